@@ -29,7 +29,11 @@ export function run(cmd, args, options = {}) {
 export function ensureInstalled() {
   if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return true;
   console.log('Installing dependencies (npm ci) ...');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit', env: expoEnv });
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: expoEnv,
+  });
   return r.status === 0;
 }
 

@@ -50,15 +50,19 @@ if (!only || only === 'jest') {
     const broken = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0);
     for (const s of broken) count(`jest suite ${path.relative(root, s.name)}`, false);
     for (const s of r.testResults)
-      for (const a of s.assertionResults)
-        if (a.status === 'failed') failures.push(`jest: ${a.fullName}`);
+      for (const a of s.assertionResults) if (a.status === 'failed') failures.push(`jest: ${a.fullName}`);
     if (code !== 0 && r.numFailedTests === 0 && broken.length === 0) count('jest run', false);
   } else count('jest run', false);
 }
 
 if (!only || only === 'android') {
   await step('android bundle', 'npx', [
-    'expo', 'export', '--platform', 'android', '--output-dir', '.cache/android-export',
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    '.cache/android-export',
   ]);
 }
 
@@ -76,7 +80,9 @@ if (!only || only === 'e2e') {
   } else {
     const out = path.join(root, '.cache', 'e2e-results.json');
     rmSync(out, { force: true });
-    await run('node', ['test/e2e/run.mjs'], { env: { ...expoEnv, CHROMIUM_PATH: chromium, E2E_RESULTS: out } });
+    await run('node', ['test/e2e/run.mjs'], {
+      env: { ...expoEnv, CHROMIUM_PATH: chromium, E2E_RESULTS: out },
+    });
     if (existsSync(out)) {
       const r = JSON.parse(readFileSync(out, 'utf8'));
       passed += r.passed;

@@ -20,7 +20,7 @@ export function findChromium() {
 
 export async function installChromiumIfRoot() {
   if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return null;
-  console.log('Chromium missing: installing Debian\'s chromium package ...');
+  console.log("Chromium missing: installing Debian's chromium package ...");
   spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
     stdio: 'inherit',
