@@ -71,9 +71,10 @@ export interface ProtectedStorage {
 export type AppStateName = 'active' | 'background' | 'inactive';
 
 export interface AppStateSource {
-  current(): AppStateName;
+  /** null: the platform reports a state other than these three (iOS "unknown", "extension"). */
+  current(): AppStateName | null;
   /** Calls `listener` on every change; returns the unsubscribe function. */
-  subscribe(listener: (state: AppStateName) => void): () => void;
+  subscribe(listener: (state: AppStateName | null) => void): () => void;
 }
 
 export interface WifiFacts {
@@ -83,13 +84,25 @@ export interface WifiFacts {
   ipv4: string | null;
 }
 
+/** 'denied': the app may still ask; 'blocked': only the app's settings page can grant it. */
 export type LocationPermission = 'granted' | 'denied' | 'blocked';
 
+export interface LocationRationale {
+  title: string;
+  message: string;
+  /** The text of the rationale's confirming button (Android); "OK" when not given. */
+  buttonText?: string;
+}
+
 export interface NetworkFacts {
-  /** The phone's Wi-Fi facts; null fields where the platform does not tell. */
+  /** The phone's Wi-Fi facts; null fields where the platform does not tell. Never rejects. */
   wifi(): Promise<WifiFacts>;
-  /** Asks for the location permission the Wi-Fi name needs (rationale shown where the platform shows one). */
-  requestLocationPermission(rationale: { title: string; message: string }): Promise<LocationPermission>;
+  /**
+   * Asks for the location permission the Wi-Fi name needs (rationale shown where the
+   * platform shows one). Rejects when the platform cannot answer at all.
+   */
+  requestLocationPermission(rationale: LocationRationale): Promise<LocationPermission>;
+  /** Rejects when the platform cannot tell, i.e. the permission is not known. */
   checkLocationPermission(): Promise<LocationPermission>;
   openAppSettings(): Promise<void>;
   /** 'android', 'ios' or 'web': the permission flow differs per platform. */
