@@ -80,7 +80,7 @@ if (!only || only === 'e2e') {
   } else {
     const out = path.join(root, '.cache', 'e2e-results.json');
     rmSync(out, { force: true });
-    await run('node', ['test/e2e/run.mjs'], {
+    await run('node', ['--import', 'tsx', 'test/e2e/run.ts'], {
       env: { ...expoEnv, CHROMIUM_PATH: chromium, E2E_RESULTS: out },
     });
     if (existsSync(out)) {

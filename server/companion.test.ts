@@ -1,0 +1,393 @@
+import { EventEmitter } from 'node:events';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { WebSocket, WebSocketServer } from 'ws';
+import { bridgeUrl, createBridgeBrowser } from '../src/platform/zeroconf.web';
+import type { ZeroconfBrowser, ZeroconfEventName, ZeroconfService } from '../src/platform/types';
+import { startCompanion, type Companion, type CompanionOptions } from './companion';
+import type { MdnsFactory, MdnsService } from './discovery';
+import { parseGatewayList } from './gatewayList';
+import { createWifiReader, type RunProgram } from './wifi';
+
+let scratch: string;
+let dist: string;
+const running: Companion[] = [];
+const browsers: ZeroconfBrowser[] = [];
+
+beforeAll(() => {
+  scratch = mkdtempSync(path.join(tmpdir(), 'companion-'));
+  dist = path.join(scratch, 'dist');
+  mkdirSync(path.join(dist, '_expo'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(scratch, 'secret.txt'), 'SECRET');
+  symlinkSync(path.join(scratch, 'secret.txt'), path.join(dist, 'linked.txt'));
+});
+
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+afterEach(async () => {
+  for (const browser of browsers.splice(0)) browser.stop();
+  await Promise.all(running.splice(0).map((c) => c.close()));
+});
+
+async function companion(options: Partial<CompanionOptions> = {}): Promise<Companion> {
+  const started = await startCompanion({
+    host: '127.0.0.1',
+    port: 0,
+    distDir: dist,
+    gateways: [],
+    mdns: null,
+    readWifiName: async () => null,
+    ...options,
+  });
+  running.push(started);
+  return started;
+}
+
+interface Reply {
+  status: number;
+  type: string | undefined;
+  body: string;
+}
+
+function get(port: number, rawPath: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+type Seen = [ZeroconfEventName, unknown?];
+
+/** A page-side browser on the companion, with every event it reports. */
+function watch(server: Companion): {
+  browser: ZeroconfBrowser;
+  seen: Seen[];
+  until: (n: number) => Promise<Seen[]>;
+} {
+  const browser = createBridgeBrowser(`ws://127.0.0.1:${server.port}/zeroconf`);
+  browsers.push(browser);
+  const seen: Seen[] = [];
+  const events: ZeroconfEventName[] = ['start', 'stop', 'found', 'update', 'resolved', 'remove', 'error'];
+  for (const event of events)
+    browser.on(event, (arg?: unknown) => seen.push(arg === undefined ? [event] : [event, arg]));
+  const until = async (n: number) => {
+    for (let i = 0; i < 200 && seen.length < n; i++) await new Promise((r) => setTimeout(r, 10));
+    return seen;
+  };
+  return { browser, seen, until };
+}
+
+const hallA: ZeroconfService = {
+  name: '[velkor] Hall A',
+  fullName: '[velkor] Hall A._http._tcp.local.',
+  addresses: ['127.0.0.1'],
+  host: '127.0.0.1',
+  port: 8001,
+  txt: { scustate: '11' },
+};
+
+describe('discovery bridge', () => {
+  it('reports a hand-listed gateway as found, resolved and update on scan, and stops on stop', async () => {
+    const { gateways } = parseGatewayList('Hall A=127.0.0.1:8001?scustate=11');
+    const { browser, seen, until } = watch(await companion({ gateways }));
+    browser.scan();
+    expect(await until(4)).toEqual([
+      ['start'],
+      ['found', '[velkor] Hall A'],
+      ['resolved', hallA],
+      ['update'],
+    ]);
+    expect(browser.getServices()).toEqual({ '[velkor] Hall A': hallA });
+    browser.stop();
+    expect((await until(5))[4]).toEqual(['stop']);
+    expect(seen).toHaveLength(5);
+  });
+
+  it('lists only the good entries of a setting with a bad one', async () => {
+    const { gateways, problems } = parseGatewayList(
+      'Hall A=127.0.0.1:8001?scustate=11,Hall B=127.0.0.1:http',
+    );
+    expect(problems).toHaveLength(1);
+    const { browser, until } = watch(await companion({ gateways }));
+    browser.scan();
+    await until(4);
+    expect(Object.keys(browser.getServices())).toEqual(['[velkor] Hall A']);
+  });
+
+  it('ends the scan when the bridge goes away, and connects again on the next scan', async () => {
+    const { gateways } = parseGatewayList('Hall A=127.0.0.1:8001');
+    const server = await companion({ gateways });
+    const { browser, seen, until } = watch(server);
+    browser.scan();
+    await until(4);
+    await server.close();
+    running.splice(running.indexOf(server), 1);
+    const afterLoss = (await until(6)).slice(4).map(([event]) => event);
+    expect(afterLoss).toEqual(['error', 'stop']);
+
+    const again = await companion({ gateways, port: server.port });
+    expect(again.port).toBe(server.port);
+    browser.scan();
+    expect((await until(10)).slice(6).map(([event]) => event)).toEqual([
+      'start',
+      'found',
+      'resolved',
+      'update',
+    ]);
+    expect(seen).toHaveLength(10);
+  });
+
+  it('refuses a WebSocket from a page of another origin', async () => {
+    const server = await companion();
+    const status = await new Promise<number>((resolve) => {
+      const ws = new WebSocket(`ws://127.0.0.1:${server.port}/zeroconf`, { origin: 'http://evil.example' });
+      ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      ws.on('open', () => resolve(101));
+      ws.on('error', () => undefined);
+    });
+    expect(status).toBe(403);
+  });
+});
+
+describe('the page side of the bridge', () => {
+  test.each([
+    [{ protocol: 'http:', host: '127.0.0.1:8090' }, 'ws://127.0.0.1:8090/zeroconf'],
+    [{ protocol: 'https:', host: 'corvane.example' }, 'wss://corvane.example/zeroconf'],
+  ])('connects to the page origin %o at %s', (location, url) => {
+    expect(bridgeUrl(location)).toBe(url);
+  });
+
+  it('ignores frames it does not know and keeps the services of the last update only', async () => {
+    const fake = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+    await new Promise((resolve) => fake.once('listening', resolve));
+    fake.on('connection', (socket) => {
+      socket.on('message', () => {
+        for (const frame of [
+          'not json',
+          'null',
+          '{"event":"resolved","service":{"name":7}}',
+          '{"event":"warp"}',
+          JSON.stringify({ event: 'resolved', service: hallA }),
+          JSON.stringify({ event: 'update', services: { [hallA.name]: hallA, broken: { name: 1 } } }),
+          JSON.stringify({ event: 'start' }),
+        ]) {
+          socket.send(frame);
+        }
+      });
+    });
+    const port = (fake.address() as { port: number }).port;
+    const browser = createBridgeBrowser(`ws://127.0.0.1:${port}/zeroconf`);
+    const seen: string[] = [];
+    let services: Record<string, ZeroconfService> = {};
+    browser.on('update', () => (services = browser.getServices()));
+    for (const event of ['start', 'resolved', 'update', 'error'] as const)
+      browser.on(event, () => seen.push(event));
+    browser.scan();
+    for (let i = 0; i < 200 && seen.length < 3; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(seen).toEqual(['resolved', 'update', 'start']);
+    expect(services).toEqual({ [hallA.name]: hallA });
+    expect(browser.getServices()).toEqual({});
+    for (const client of fake.clients) client.terminate();
+    await new Promise((resolve) => fake.close(resolve));
+  });
+});
+
+describe('mDNS browsing', () => {
+  class FakeMdnsBrowser extends EventEmitter {
+    stopped = false;
+    stop() {
+      this.stopped = true;
+    }
+  }
+
+  function fakeMdns() {
+    const made: FakeMdnsBrowser[] = [];
+    const destroy = jest.fn();
+    const factory = jest.fn<ReturnType<MdnsFactory>, Parameters<MdnsFactory>>(() => ({
+      find: () => {
+        const browser = new FakeMdnsBrowser();
+        made.push(browser);
+        return browser;
+      },
+      destroy,
+    }));
+    return { factory, made, destroy };
+  }
+
+  const announced: MdnsService = {
+    name: '[velkor] Hall C',
+    host: 'gw-c.local',
+    port: 8000,
+    addresses: ['fe80::1', '192.168.4.1'],
+    txt: { scustate: '3', flag: true },
+  };
+
+  it('opens no multicast socket before the first scan', async () => {
+    const { factory } = fakeMdns();
+    await companion({ mdns: factory });
+    expect(factory).not.toHaveBeenCalled();
+  });
+
+  it('passes resolved and vanished services on, IPv4 addresses first, and stops browsing on stop', async () => {
+    const { factory, made } = fakeMdns();
+    const { browser, seen, until } = watch(await companion({ mdns: factory }));
+    browser.scan();
+    await until(1);
+    for (let i = 0; i < 100 && made.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    made[0]?.emit('up', announced);
+    await until(4);
+    expect(seen[2]).toEqual([
+      'resolved',
+      {
+        name: '[velkor] Hall C',
+        fullName: '[velkor] Hall C._http._tcp.local.',
+        addresses: ['192.168.4.1', 'fe80::1'],
+        host: 'gw-c.local',
+        port: 8000,
+        txt: { scustate: '3', flag: '' },
+      },
+    ]);
+    made[0]?.emit('down', announced);
+    expect((await until(6)).slice(4)).toEqual([['remove', '[velkor] Hall C'], ['update']]);
+    expect(browser.getServices()).toEqual({});
+    browser.stop();
+    await until(7);
+    expect(made[0]?.stopped).toBe(true);
+  });
+
+  it('reports a responder that cannot start once, and still lists the hand-listed gateways', async () => {
+    const factory = jest.fn<ReturnType<MdnsFactory>, Parameters<MdnsFactory>>(() => {
+      throw new Error('no multicast interface');
+    });
+    const report = jest.fn();
+    const { gateways } = parseGatewayList('Hall A=127.0.0.1:8001');
+    const server = await companion({ mdns: factory, gateways, report });
+    const first = watch(server);
+    first.browser.scan();
+    expect((await first.until(5)).map(([event]) => event)).toEqual([
+      'start',
+      'found',
+      'resolved',
+      'update',
+      'error',
+    ]);
+    const second = watch(server);
+    second.browser.scan();
+    expect((await second.until(4)).map(([event]) => event)).toEqual(['start', 'found', 'resolved', 'update']);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('no multicast interface'));
+  });
+});
+
+describe('/api/wifi', () => {
+  it('answers the Wi-Fi name as JSON', async () => {
+    const server = await companion({ readWifiName: async () => 'Lab Net' });
+    const reply = await get(server.port, '/api/wifi');
+    expect(reply.status).toBe(200);
+    expect(reply.type).toMatch(/^application\/json/);
+    expect(JSON.parse(reply.body)).toEqual({ ssid: 'Lab Net' });
+  });
+
+  it('answers null where the name is not known', async () => {
+    const server = await companion({ readWifiName: async () => null });
+    expect(JSON.parse((await get(server.port, '/api/wifi')).body)).toEqual({ ssid: null });
+  });
+
+  it('refuses a request for another host name (DNS rebinding)', async () => {
+    const server = await companion({ readWifiName: async () => 'Lab Net' });
+    const reply = await get(server.port, '/api/wifi', { Host: `attacker.example:${server.port}` });
+    expect(reply.status).toBe(403);
+    expect(reply.body).not.toContain('Lab Net');
+  });
+});
+
+describe('reading the Wi-Fi name', () => {
+  const failing: RunProgram = async () => {
+    throw new Error('ENOENT');
+  };
+
+  test.each<[string, RunProgram, NodeJS.Platform, string | null]>([
+    ['from iwgetid', async (file) => (file === 'iwgetid' ? 'Lab Net\n' : ''), 'linux', 'Lab Net'],
+    [
+      'from nmcli when iwgetid is missing, unescaping its colons',
+      async (file) => {
+        if (file === 'iwgetid') throw new Error('ENOENT');
+        return 'no:Other\nyes:Lab\\:Net\n';
+      },
+      'linux',
+      'Lab:Net',
+    ],
+    ['as null when neither program answers', failing, 'linux', null],
+    [
+      'as null when nmcli shows no active network',
+      async (file) => (file === 'nmcli' ? 'no:Other\n' : ''),
+      'linux',
+      null,
+    ],
+    ['as null on other systems', async () => 'Lab Net', 'darwin', null],
+  ])('reads it %s', async (_case, run, platform, expected) => {
+    expect(await createWifiReader(run, platform)()).toBe(expected);
+  });
+
+  it('runs the programs without a shell, with a time-out', async () => {
+    const run = jest.fn<ReturnType<RunProgram>, Parameters<RunProgram>>(async () => 'Lab Net');
+    await createWifiReader(run, 'linux')();
+    expect(run).toHaveBeenCalledWith('iwgetid', ['-r'], expect.any(Number));
+    expect(run.mock.calls[0]?.[2]).toBeLessThanOrEqual(2000);
+  });
+});
+
+describe('static files', () => {
+  test.each([
+    ['/', 200, 'text/html', '<div id="root">'],
+    ['/_expo/app.js', 200, 'text/javascript', 'console.log'],
+    ['/some/app/route', 200, 'text/html', '<div id="root">'],
+    ['/missing.png', 404, 'text/plain', 'Not found'],
+  ])('GET %s answers %i', async (urlPath, status, type, body) => {
+    const server = await companion();
+    const reply = await get(server.port, urlPath);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+    expect(reply.body).toContain(body);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/_expo/..%2f..%2fsecret.txt',
+    '/_expo/%2e%2e/%2e%2e/secret.txt',
+    '/..%5csecret.txt',
+    '/linked.txt',
+    '/%00index.html',
+    '/%E0%A4%A',
+  ])('does not serve anything outside the root for %s', async (urlPath) => {
+    const server = await companion();
+    const reply = await get(server.port, urlPath);
+    expect(reply.body).not.toContain('SECRET');
+    expect([400, 404]).toContain(reply.status);
+  });
+
+  it('answers only GET and HEAD', async () => {
+    const server = await companion();
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: server.port, path: '/', method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(405);
+  });
+});

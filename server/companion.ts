@@ -1,0 +1,156 @@
+// The companion of the web build: it serves the exported app and gives the page
+// what a browser cannot do itself, DNS-SD discovery (WebSocket `/zeroconf`) and
+// the machine's Wi-Fi name (GET `/api/wifi`), on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { isIP, type AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { BRIDGE_PATH, parseBridgeRequest, type BridgeEvent } from './bridgeProtocol';
+import { createDiscoverySession, MdnsBrowsing, type MdnsFactory } from './discovery';
+import type { HandListedGateway } from './gatewayList';
+import { serveStatic } from './staticFiles';
+import { createWifiReader } from './wifi';
+
+export interface CompanionOptions {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** The folder of the exported web app. */
+  distDir: string;
+  gateways: HandListedGateway[];
+  /** Null keeps mDNS off: no multicast socket is ever opened. */
+  mdns: MdnsFactory | null;
+  readWifiName?: () => Promise<string | null>;
+  /** Where the companion's own faults are told (mDNS failures, failed requests). */
+  report?: (message: string) => void;
+}
+
+export interface Companion {
+  /** The address of the web app, e.g. http://127.0.0.1:8090/ */
+  url: string;
+  host: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * Pages of other sites must not reach the bridge or the API through the
+ * user's browser. A Host that is a DNS name other than the one bound would be a
+ * DNS-rebinding page; IP literals and localhost cannot be rebound.
+ */
+export function isAllowedHost(hostHeader: string | undefined, boundHost: string): boolean {
+  if (hostHeader === undefined) return true;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return false;
+  }
+  const bare = hostname.replace(/^\[(.*)\]$/, '$1');
+  return isIP(bare) !== 0 || bare === 'localhost' || bare.toLowerCase() === boundHost.toLowerCase();
+}
+
+/** A browser always sends Origin on a WebSocket; it must be this very origin. */
+function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(JSON.stringify(body));
+}
+
+export async function startCompanion(options: CompanionOptions): Promise<Companion> {
+  const report = options.report ?? (() => undefined);
+  const readWifiName = options.readWifiName ?? createWifiReader();
+  const mdns = options.mdns ? new MdnsBrowsing(options.mdns, report) : null;
+  const sources = { gateways: options.gateways, mdns };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    if (!isAllowedHost(req.headers.host, options.host)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Forbidden\n');
+      return;
+    }
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (pathname === '/api/wifi') {
+      if (req.method !== 'GET') return sendJson(res, 405, { error: 'method not allowed' });
+      return sendJson(res, 200, { ssid: await readWifiName() });
+    }
+    if (pathname?.startsWith('/api/')) return sendJson(res, 404, { error: 'not found' });
+    await serveStatic(options.distDir, req, res);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      report(`request ${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
+  });
+
+  // Requests are a few bytes; nothing bigger is accepted.
+  const bridge = new WebSocketServer({ noServer: true, maxPayload: 4096 });
+
+  bridge.on('connection', (socket: WebSocket) => {
+    const emit = (event: BridgeEvent) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(event));
+    };
+    const session = createDiscoverySession(sources, emit);
+    socket.on('message', (data, isBinary) => {
+      const request = isBinary ? null : parseBridgeRequest(data.toString());
+      if (request?.request === 'scan') session.scan();
+      else if (request?.request === 'stop') session.stop();
+    });
+    socket.on('close', () => session.close());
+    socket.on('error', () => socket.terminate());
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    const pathname = (req.url ?? '').split('?')[0];
+    if (pathname !== BRIDGE_PATH) return refuseUpgrade(socket, '404 Not Found');
+    if (!isAllowedHost(req.headers.host, options.host) || !isSameOrigin(req)) {
+      return refuseUpgrade(socket, '403 Forbidden');
+    }
+    bridge.handleUpgrade(req, socket, head, (ws) => bridge.emit('connection', ws, req));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = isIP(options.host) === 6 ? `[${options.host}]` : options.host;
+
+  return {
+    url: `http://${urlHost}:${port}/`,
+    host: options.host,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of bridge.clients) client.terminate();
+        bridge.close();
+        mdns?.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

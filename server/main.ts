@@ -1,0 +1,63 @@
+// Starts the companion from the environment:
+//   CORVANE_PORT      port of the web app and its bridge (default 8090; 0 picks a free one)
+//   CORVANE_HOST      address to bind (default 127.0.0.1)
+//   CORVANE_GATEWAYS  gateways listed by hand: `name=host:port[?scustate=N&key=value]`, comma-separated
+//   CORVANE_MDNS      "off": no DNS-SD browsing of the network
+// Prints "companion: <address>" once it listens; Ctrl-C stops it.
+import { Bonjour } from 'bonjour-service';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { startCompanion } from './companion';
+import type { MdnsFactory } from './discovery';
+import { parseGatewayList } from './gatewayList';
+
+function fail(message: string): never {
+  console.error(`companion: ${message}`);
+  process.exit(1);
+}
+
+function portFrom(text: string | undefined): number {
+  if (text === undefined || text === '') return 8090;
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) fail(`CORVANE_PORT must be a number from 0 to 65535, not "${text}"`);
+  return port;
+}
+
+const bonjour: MdnsFactory = (onError) => new Bonjour(undefined, onError);
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const distDir = path.resolve(__dirname, '..', 'dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    fail(`no web app in ${distDir}: export it first (npm start does)`);
+  }
+  const { gateways, problems } = parseGatewayList(env.CORVANE_GATEWAYS);
+  for (const problem of problems) console.error(`companion: CORVANE_GATEWAYS ${problem}; skipped`);
+
+  const companion = await startCompanion({
+    host: env.CORVANE_HOST || '127.0.0.1',
+    port: portFrom(env.CORVANE_PORT),
+    distDir,
+    gateways,
+    mdns: env.CORVANE_MDNS === 'off' ? null : bonjour,
+    report: (message) => console.error(`companion: ${message}`),
+  }).catch((error: unknown) =>
+    fail(`cannot listen: ${error instanceof Error ? error.message : String(error)}`),
+  );
+
+  console.log(`companion: ${companion.url}`);
+  for (const gateway of gateways) {
+    console.log(`companion: listed gateway "${gateway.name}" at ${gateway.host}:${gateway.port}`);
+  }
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    companion.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,45 @@
+// What an end-to-end spec declares and what each of its cases is handed. The
+// runner (run.ts) starts the spec's fake gateways, a companion that lists them,
+// and a fresh Chromium page per case. See README.md beside this file.
+import type { Locator, Page } from 'playwright-core';
+import type { FakeGateway, FakeGatewayOptions } from '../fakes/fakeGateway';
+
+export interface SpecGateway extends FakeGatewayOptions {
+  /** The name the companion lists the gateway under (without the discovery prefix). */
+  name: string;
+  /** TXT entries of its discovery record, e.g. { scustate: '11' }. */
+  txt?: Record<string, string>;
+}
+
+export interface CaseContext {
+  /** A fresh page in a fresh browser context; nothing is loaded yet. */
+  page: Page;
+  /** Loads `path` (default "/") of the companion and waits for the page's load event. */
+  open(path?: string): Promise<void>;
+  /** The element whose testID (rendered as data-testid) is `id`. */
+  byTestId(id: string): Locator;
+  /** The spec's fake gateways by their key in `gateways`. Cases of one spec share them. */
+  gateways: Record<string, FakeGateway>;
+  companion: { url: string; port: number };
+  /** Uncaught errors of the page so far. A case that leaves any behind fails. */
+  pageErrors: string[];
+}
+
+export type E2ECase = (t: CaseContext) => Promise<void>;
+
+export interface E2ESpec {
+  gateways?: Record<string, SpecGateway>;
+  /** Run in the order given, each with its own page. */
+  cases: Record<string, E2ECase>;
+  /** Per case; default 30000 ms. */
+  timeoutMs?: number;
+}
+
+export function defineSpec(spec: E2ESpec): E2ESpec {
+  return spec;
+}
+
+/** Fails the case with `message` unless `condition` holds. */
+export function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
