@@ -1,0 +1,193 @@
+// Folds one gateway frame into `DeviceState`. Every frame the gateway sends
+// passes through here, so the merge trusts nothing in it: it reads own keys only,
+// never stores a key under the name `__proto__` (plain assignment of such a key
+// would swap a record's prototype), and where a part of the frame has the wrong
+// kind (a text where a record or list belongs, a deletion list that is not a
+// list) that part alone is skipped and the rest of the frame still merges.
+//
+// The new state is built from fresh records on the side and returned whole, so a
+// frame is never partly applied, and neither argument is ever changed.
+
+import {
+  isCabinetKey,
+  isJsonRecord,
+  type AccessControlRecord,
+  type DeviceState,
+  type JsonRecord,
+  type JsonValue,
+  type StorageRecord,
+} from './deviceState';
+
+/** The merge refuses a message that is not a JSON object (null and lists included). */
+export class InvalidGatewayMessageError extends Error {
+  override readonly name = 'InvalidGatewayMessageError';
+}
+
+const PROTO_KEY = '__proto__';
+const objectPrototype: object = Object.prototype;
+
+/** The record's own field; an inherited name (`constructor`, `toString`) is no field of it. */
+function own(record: JsonRecord | undefined, key: string): JsonValue | undefined {
+  return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/**
+ * Sets an own field. Names that Object.prototype also holds are defined rather
+ * than assigned, so a frozen or altered prototype can neither refuse the field
+ * nor catch it in a setter.
+ */
+function put(target: object, key: string, value: unknown): void {
+  if (key in objectPrototype) {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    (target as Record<string, unknown>)[key] = value;
+  }
+}
+
+/**
+ * A shallow copy of a record. The build turns object spread into Object.assign,
+ * which would apply an own `__proto__` key as the copy's prototype; such a key is
+ * left out instead.
+ */
+function copyOwn<T extends object>(record: T): T {
+  if (!Object.hasOwn(record, PROTO_KEY)) return Object.assign({}, record);
+  const copy = {};
+  for (const key of Object.keys(record)) {
+    if (key !== PROTO_KEY) put(copy, key, (record as Record<string, unknown>)[key]);
+  }
+  return copy as T;
+}
+
+/** A record to store: the same one unless it carries a `__proto__` key of its own. */
+function storable(value: JsonValue): JsonValue {
+  return isJsonRecord(value) && Object.hasOwn(value, PROTO_KEY) ? copyOwn(value) : value;
+}
+
+/**
+ * Overlay of `base` by `incoming`: a new record with every field of `base`, each
+ * field that `incoming` has set to its value; nested records replace whole. An
+ * `incoming` that is missing, null or not a record leaves a copy of `base`. The
+ * fields named in `recordFields` take a record only; anything else there keeps
+ * the field of `base`.
+ */
+function overlay<T extends object>(base: T, incoming: unknown, recordFields?: ReadonlySet<string>): T {
+  const out = copyOwn(base);
+  if (!isJsonRecord(incoming)) return out;
+  for (const key of Object.keys(incoming)) {
+    if (key === PROTO_KEY) continue;
+    const value = incoming[key];
+    // JSON knows no undefined: a message built in the app that holds one means the key is absent.
+    if (value === undefined) continue;
+    if (recordFields?.has(key) === true && !isJsonRecord(value)) continue;
+    put(out, key, storable(value));
+  }
+  return out;
+}
+
+/** A map of records keyed by name: overlaid record by record, then pruned by the deletion list. */
+function mergeNamedRecords<R extends JsonRecord>(
+  current: { [name: string]: R },
+  incoming: JsonValue | undefined,
+  deletions: JsonValue | undefined,
+): { [name: string]: R } {
+  const out = copyOwn(current);
+  if (isJsonRecord(incoming)) {
+    for (const name of Object.keys(incoming)) {
+      if (name === PROTO_KEY) continue;
+      const record = incoming[name];
+      // Each entry replaces the stored one whole, but only a record can be an entry.
+      if (isJsonRecord(record)) put(out, name, storable(record));
+    }
+  }
+  if (Array.isArray(deletions)) {
+    for (const name of deletions) {
+      if (typeof name === 'string' && Object.hasOwn(out, name)) delete out[name];
+    }
+  }
+  return out;
+}
+
+function mergeAccessControl(
+  current: AccessControlRecord,
+  incoming: JsonValue | undefined,
+): AccessControlRecord {
+  const message = isJsonRecord(incoming) ? incoming : undefined;
+  const users = mergeNamedRecords(current.users, own(message, 'users'), own(message, 'deleted_users'));
+  const groups = mergeNamedRecords(current.groups, own(message, 'groups'), own(message, 'deleted_groups'));
+  // Every other key (deletion lists, duplicate reports, ...) stays as last received.
+  const out = overlay(current, message);
+  out.users = users;
+  out.groups = groups;
+  return out;
+}
+
+function mergeStorage(
+  current: StorageRecord,
+  incoming: JsonValue | undefined,
+  fileLists: readonly string[],
+): StorageRecord {
+  const message = isJsonRecord(incoming) ? incoming : undefined;
+  const currentFiles: JsonRecord = isJsonRecord(current.files) ? current.files : {};
+  const incomingFiles = own(message, 'files');
+  const files = overlay(currentFiles, incomingFiles);
+  // A file list changes only when a new list arrives; an empty list is a new list.
+  for (const list of fileLists) {
+    const next = isJsonRecord(incomingFiles) ? own(incomingFiles, list) : undefined;
+    if (Array.isArray(next)) put(files, list, next);
+    else if (Object.hasOwn(currentFiles, list)) put(files, list, currentFiles[list]);
+    else delete files[list];
+  }
+  const out = overlay(current, message);
+  out.files = files;
+  return out;
+}
+
+const STATUS_RECORD_FIELDS: ReadonlySet<string> = new Set(['gtwy_wifi']);
+const CABINET_RECORD_FIELDS: ReadonlySet<string> = new Set(['ui', 'vu', 'bms']);
+const LOCAL_FILE_LISTS = ['backups'] as const;
+const REMOVABLE_FILE_LISTS = ['backups', 'firmware'] as const;
+
+/**
+ * The state after one gateway message. Throws `InvalidGatewayMessageError` when
+ * the message is not a JSON object; the "MESSAGE_RECEIVED" handler then keeps
+ * the state it had.
+ */
+export function mergeDeviceState(state: DeviceState, message: unknown): DeviceState {
+  if (!isJsonRecord(message)) {
+    throw new InvalidGatewayMessageError('A gateway message must be a JSON object');
+  }
+
+  const error = own(message, 'error');
+  const autoBackup = own(message, 'auto_backup');
+  const results = own(message, 'results');
+  const scan = own(message, 'network_scan');
+  const scanned = isJsonRecord(scan) ? own(scan, 'network_list') : undefined;
+
+  const next: DeviceState = Object.assign(copyOwn(state), {
+    system_error: overlay(state.system_error, own(message, 'system_error')),
+    // No message can set the error back to null: the empty text is the clear.
+    error: typeof error === 'number' || typeof error === 'string' ? error : state.error,
+    status: overlay(state.status, own(message, 'status'), STATUS_RECORD_FIELDS),
+    access_control: mergeAccessControl(state.access_control, own(message, 'access_control')),
+    account: overlay(state.account, own(message, 'account')),
+    scu: overlay(state.scu, own(message, 'scu')),
+    // An empty scan result says nothing about the networks around: keep the last list.
+    network_list: (Array.isArray(scanned) && scanned.length > 0
+      ? scanned.slice()
+      : state.network_list.slice()) as DeviceState['network_list'],
+    local: mergeStorage(state.local, own(message, 'local'), LOCAL_FILE_LISTS),
+    usb: mergeStorage(state.usb, own(message, 'usb'), REMOVABLE_FILE_LISTS),
+    network: mergeStorage(state.network, own(message, 'network'), REMOVABLE_FILE_LISTS),
+    auto_backup: typeof autoBackup === 'number' ? autoBackup : state.auto_backup,
+    results: Array.isArray(results) ? (results as DeviceState['results']) : state.results,
+  });
+
+  for (const key of Object.keys(message)) {
+    if (!isCabinetKey(key)) continue;
+    const current = Object.hasOwn(state, key) ? state[key] : undefined;
+    // A cabinet is created on first sight, even by a key without a record.
+    put(next, key, overlay(isJsonRecord(current) ? current : {}, message[key], CABINET_RECORD_FIELDS));
+  }
+
+  return next;
+}
