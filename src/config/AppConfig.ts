@@ -1,0 +1,43 @@
+// The settings fixed when the app is built: version, prefixes, accounts, time
+// limits and the demo gateway's data. Nothing changes them while the app runs.
+// Credentials and the access-point address come from the build's environment
+// (see buildSettings); everything else is the same in every build.
+
+import { buildSettings } from './buildSettings';
+import { deepFreeze, makeDemoModeState, retrieveLogsMock } from './demoModeState';
+
+const serviceMailAddress = 'service@morvleant.example';
+const defaultAdminPincode = buildSettings.defaultAdminPincode;
+const defaultServicePincode = buildSettings.defaultServicePincode;
+
+export const AppConfig = deepFreeze({
+  allowTextFontScaling: false,
+  applicationVersion: '4817-0200-0412',
+  rowSize: 11,
+  zeroConfigDeviceNamePrefix: '[velkor] ',
+  zeroConfStaticServiceSystemName: 'Corvane II – Static service system',
+  /** The gateway's address in access-point mode: the host of the emulator's fixed entry. */
+  accessPointAddress: buildSettings.accessPointHost,
+  asyncStoragePrefix: '@Morvleant',
+  serviceMailAddress,
+  pincodeSalt: buildSettings.pincodeSalt,
+  errorNotificationCloseTimeout: 20000,
+  maxTimeDifferenceInSeconds: 300,
+  defaultAdminUsername: 'admin',
+  defaultAdminPincode,
+  defaultServiceUsername: 'service',
+  defaultServicePincode,
+  defaultSystemName: 'Corvane II',
+  blockageSettingsUnlockPincode: buildSettings.blockageSettingsUnlockPincode,
+  demoMode: true,
+  demoUser: 'service',
+  demoPin: buildSettings.demoPin,
+  demoMockDevice: true,
+  demoModeDeviceName: 'Corvane II DEMO',
+  demoModeDeviceIp: '127.0.0.1',
+  demoTapCount: 5,
+  demoModeState: makeDemoModeState({ defaultAdminPincode, defaultServicePincode, serviceMailAddress }),
+  retrieveLogsMock,
+});
+
+export type AppConfigRecord = typeof AppConfig;

@@ -1,0 +1,193 @@
+// Every text the app shows is looked up here by key, in the language the phone
+// prefers, with English behind every other table. The language is chosen once,
+// by `setConfig` at start; a change of the phone's language shows at the next
+// start.
+
+import { localeFacts } from '../platform/locale';
+import { ar } from './tables/ar';
+import { da } from './tables/da';
+import { de } from './tables/de';
+import { en, type TranslationTable } from './tables/en';
+import { es } from './tables/es';
+import { fi } from './tables/fi';
+import { fr } from './tables/fr';
+import { it } from './tables/it';
+import { lt } from './tables/lt';
+import { nl } from './tables/nl';
+import { no } from './tables/no';
+import { pl } from './tables/pl';
+import { pt } from './tables/pt';
+import { ru } from './tables/ru';
+import { sv } from './tables/sv';
+
+/** The 17 language tags the app knows, in their order. */
+export const languageTags = [
+  'ar',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'nb',
+  'nn',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'lt',
+] as const;
+export type LanguageTag = (typeof languageTags)[number];
+
+/** The 15 tables; the three Norwegian tags share one. */
+export const tables = { ar, da, de, en, es, fi, fr, it, nl, no, pl, pt, ru, sv, lt } as const;
+export type TableName = keyof typeof tables;
+
+const tableOfTag: Readonly<Record<LanguageTag, TableName>> = {
+  ar: 'ar',
+  da: 'da',
+  de: 'de',
+  en: 'en',
+  es: 'es',
+  fi: 'fi',
+  fr: 'fr',
+  it: 'it',
+  nl: 'nl',
+  no: 'no',
+  nb: 'no',
+  nn: 'no',
+  pl: 'pl',
+  pt: 'pt',
+  ru: 'ru',
+  sv: 'sv',
+  lt: 'lt',
+};
+
+const defaultLanguage: LanguageTag = 'en';
+
+/** The help panel asks this table, whatever the phone's language, whether a topic has help. */
+const baseTable: TranslationTable = en;
+
+interface Translator {
+  locale: LanguageTag | null;
+  defaultLocale: LanguageTag;
+  fallbacks: boolean;
+  loaded: Map<TableName, TranslationTable>;
+}
+
+const translator: Translator = {
+  locale: null,
+  defaultLocale: defaultLanguage,
+  fallbacks: true,
+  loaded: new Map(),
+};
+
+function isLanguageTag(tag: string): tag is LanguageTag {
+  return (languageTags as readonly string[]).includes(tag);
+}
+
+/**
+ * The first of the phone's languages, in its order of preference, whose primary
+ * subtag is one of ours ("nb-NO" is "nb", "pt_BR" is "pt"); English without one.
+ */
+export function matchLanguageTag(preferred: readonly string[]): LanguageTag {
+  for (const tag of preferred) {
+    const primary = tag.trim().toLowerCase().split(/[-_]/)[0] ?? '';
+    if (isLanguageTag(primary)) return primary;
+  }
+  return defaultLanguage;
+}
+
+/** Chooses the language from the phone's settings and holds its table beside the English one. */
+export function setConfig(): void {
+  translator.loaded.clear();
+  translator.loaded.set('en', tables.en);
+  translator.defaultLocale = defaultLanguage;
+  translator.fallbacks = true;
+
+  const tag = matchLanguageTag(localeFacts.preferredLanguageTags());
+  // Arabic included: the layout stays left to right.
+  localeFacts.disableRightToLeft();
+
+  const table = tableOfTag[tag];
+  translator.loaded.set(table, tables[table]);
+  translator.locale = tag;
+}
+
+function lookUp(key: string): string | undefined {
+  const current = translator.locale ? translator.loaded.get(tableOfTag[translator.locale]) : undefined;
+  const own = current ? ownText(current, key) : undefined;
+  if (own !== undefined) return own;
+  if (!translator.fallbacks) return undefined;
+  const fallback = translator.loaded.get(tableOfTag[translator.defaultLocale]);
+  return fallback ? ownText(fallback, key) : undefined;
+}
+
+// Only a table's own keys count: "constructor" or "toString" are no texts.
+function ownText(table: TranslationTable, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? (table as Readonly<Record<string, string>>)[key]
+    : undefined;
+}
+
+export type PlaceholderValue = string | number;
+
+/**
+ * Fills the first "{0}" with the first value, the first "{1}" with the second and
+ * the first "{2}" with the third. Values go in as they stand: a name holding "$&"
+ * or "{1}" is neither expanded nor filled again.
+ */
+export function fillPlaceholders(text: string, ...values: readonly PlaceholderValue[]): string {
+  const slots: { at: number; length: number; value: string }[] = [];
+  values.slice(0, 3).forEach((value, index) => {
+    const placeholder = `{${index}}`;
+    const at = text.indexOf(placeholder);
+    if (at >= 0) slots.push({ at, length: placeholder.length, value: String(value) });
+  });
+  slots.sort((a, b) => a.at - b.at);
+  let out = '';
+  let from = 0;
+  for (const slot of slots) {
+    out += text.slice(from, slot.at) + slot.value;
+    from = slot.at + slot.length;
+  }
+  return out + text.slice(from);
+}
+
+/**
+ * The text of `key` in the current language, else in English, else the key
+ * itself, so a caller always has something to show. Values fill "{0}" to "{2}".
+ */
+export function t(key: string, ...values: readonly PlaceholderValue[]): string {
+  const text = lookUp(key) ?? key;
+  return values.length > 0 ? fillPlaceholders(text, ...values) : text;
+}
+
+/** Whether the base table holds `key`: the help panel shows a topic only then. */
+export function hasBaseTranslation(key: string): boolean {
+  return ownText(baseTable, key) !== undefined;
+}
+
+/** The language chosen by the last set-up; null before the first one. */
+export function currentLanguage(): LanguageTag | null {
+  return translator.locale;
+}
+
+/** The tables the translator holds now: English and the chosen one. */
+export function loadedTables(): TableName[] {
+  return [...translator.loaded.keys()];
+}
+
+export const Translation = {
+  setConfig,
+  t,
+  fillPlaceholders,
+  hasBaseTranslation,
+  currentLanguage,
+  loadedTables,
+  matchLanguageTag,
+  languageTags,
+};

@@ -1,0 +1,118 @@
+// The tables against the code: every key the app looks up by a literal has an
+// English text, no table holds a key English lacks, and no translation loses a
+// placeholder that its caller fills.
+import fs from 'fs';
+import path from 'path';
+
+import { AppConfig } from '../config/AppConfig';
+import { AppConstants, LabelPrefixes } from '../gateway/AppConstants';
+import { en } from './tables/en';
+import { tables } from './Translation';
+
+jest.mock('../platform/locale', () => ({
+  localeFacts: { preferredLanguageTags: () => [], disableRightToLeft: () => undefined },
+}));
+
+const srcRoot = path.resolve(__dirname, '..');
+const english: Readonly<Record<string, string>> = en;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** `t('key'` and `t("key"` with a literal key, also as a member (`Translation.t(`). */
+const staticCall = /(?<![\w$])t\(\s*(['"`])([A-Za-z0-9_]+)\1\s*[,)]/g;
+
+function staticKeys(): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const file of sourceFiles(srcRoot)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(staticCall)) {
+      const key = match[2] as string;
+      found.set(key, [...(found.get(key) ?? []), path.relative(srcRoot, file)]);
+    }
+  }
+  return found;
+}
+
+const placeholders = (text: string): string[] => (text.match(/\{\d\}|<\d>/g) ?? []).sort();
+
+describe('the English table', () => {
+  it('holds every key that the code looks up by a literal', () => {
+    const missing = [...staticKeys()]
+      .filter(([key]) => !(key in english))
+      .map(([key, files]) => `${key} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('finds literal keys in the forms the code writes them', () => {
+    const sample = `t('ok'); Translation.t("cancel", 1); it('no key'); format(\`x\`); t(\`yes\`)`;
+    expect([...sample.matchAll(staticCall)].map((m) => m[2])).toEqual(['ok', 'cancel', 'yes']);
+  });
+
+  const labelledTables = Object.entries(LabelPrefixes).filter(([table]) => table !== 'scuStateEnum');
+
+  it.each(labelledTables)('labels every member of %s', (table, prefix) => {
+    const values = Object.values(AppConstants[table as keyof typeof LabelPrefixes]);
+    const missing = values.map((value) => `${prefix}${value}`).filter((key) => !english[key]);
+    expect(missing).toEqual([]);
+  });
+
+  it('names the seven system controller states that the dashboard lists', () => {
+    const { scuStateEnum: s } = AppConstants;
+    const errorStates = [
+      s.SYS_CONFIRM,
+      s.SYS_LCAL_ERROR,
+      s.SYS_RCAL_ERROR,
+      s.SYS_TRANSFER_FAILED,
+      s.SYS_VERIFY_FAILED,
+      s.SYS_ACTIVATION_FAILED,
+      s.SYS_BREAK_IN_ACTIVE,
+    ];
+    const missing = errorStates.filter((state) => !english[`${LabelPrefixes.scuStateEnum}${state}`]);
+    expect(missing).toEqual([]);
+  });
+
+  it('has a text with a location marker for the demo system error', () => {
+    const code = `0x${AppConfig.demoModeState.system_error.error_code.toString(16)}`;
+    expect(english[`errorMessageSystem_${code}`]).toMatch(/<[1-7]>/);
+  });
+
+  it.each([
+    ['alertTimeSyncDescription', ['{0}', '{1}', '{2}']],
+    ['firstSetupWizardStepHeader', ['{0}', '{1}', '{2}']],
+    ['firmwareUpgrading', ['{0}', '{1}']],
+    ['firmwareActivating', ['{0}', '{1}']],
+    ['exportUsersAndGroupsStatusGroupsDescription', ['{0}', '{1}']],
+    ['exportUsersAndGroupsStatusUserDescription', ['{0}', '{1}']],
+    ['errorNotification_ErrorDescription', ['{0}', '{1}']],
+    ['aisleRepresentationRackSideMiddleFormat', ['{0}', '{1}']],
+    ['loginFailedInvalidCredentialsForSystemDescription', ['{0}']],
+    ['loginFailedErrorOccurredDescription', ['{0}']],
+    ['accountRole', ['{0}']],
+    ['synchProgression', ['{0}']],
+  ])('%s holds the placeholders its caller fills', (key, expected) => {
+    expect(placeholders(english[key] ?? '')).toEqual(expected);
+  });
+});
+
+describe.each(Object.entries(tables).filter(([name]) => name !== 'en'))('the %s table', (_name, table) => {
+  const entries = Object.entries(table as Readonly<Record<string, string>>);
+
+  it('holds only keys that English has, each with a text', () => {
+    expect(
+      entries.filter(([key, text]) => !(key in english) || text.trim() === '').map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it('keeps the placeholders and location markers of the English text', () => {
+    const changed = entries.filter(
+      ([key, text]) => placeholders(text).join() !== placeholders(english[key] ?? '').join(),
+    );
+    expect(changed.map(([key]) => key)).toEqual([]);
+  });
+});
