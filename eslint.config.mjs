@@ -63,7 +63,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: platformSeamsForScreens }] },
   },
   {
-    files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'server/**/*', 'scripts/**/*', 'test/**/*'],
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'server/**/*', 'scripts/**/*', 'test/**/*', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );
