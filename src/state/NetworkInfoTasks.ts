@@ -1,0 +1,43 @@
+// The four reads of the phone's network facts. Each runs the location
+// permission step first and then raises what the platform answered, as it came.
+import { call, put } from 'redux-saga/effects';
+import { debugLog } from '../platform/log';
+import { networkFacts } from '../platform/networkFacts';
+import type { WifiFacts } from '../platform/types';
+import { locationPermissionStep } from './locationPermission';
+import { NetworkInfoActions } from './NetworkInfoSlice';
+import type { Action, TaskIterator } from './taskRuntime';
+
+function* readFact(fact: keyof WifiFacts, retrieved: (value: string | null) => Action): TaskIterator {
+  yield call(locationPermissionStep);
+  let value: string | null = null;
+  try {
+    const facts: WifiFacts = yield call([networkFacts, networkFacts.wifi]);
+    value = facts[fact] ?? null;
+  } catch (error) {
+    // The platform could not tell at all: the fact is not known, and the
+    // request must still end so that its fetching flag clears.
+    debugLog(`Reading the network fact ${fact} failed`, error);
+  }
+  yield put(retrieved(value));
+}
+
+/** "SSID_REQUEST" */
+export function* getSSID(): TaskIterator {
+  yield* readFact('ssid', NetworkInfoActions.ssidRetrieved);
+}
+
+/** "BSSID_REQUEST" */
+export function* getBSSID(): TaskIterator {
+  yield* readFact('bssid', NetworkInfoActions.bssidRetrieved);
+}
+
+/** "IP_REQUEST" */
+export function* getIPAddress(): TaskIterator {
+  yield* readFact('ip', NetworkInfoActions.ipRetrieved);
+}
+
+/** "IPV4_REQUEST" */
+export function* getIPV4Address(): TaskIterator {
+  yield* readFact('ipv4', NetworkInfoActions.ipv4Retrieved);
+}

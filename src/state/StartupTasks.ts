@@ -1,0 +1,11 @@
+// The start-up task: starts discovery, then asks for the Wi-Fi network's name.
+import { put } from 'redux-saga/effects';
+import { NetworkInfoActions } from './NetworkInfoSlice';
+import type { TaskIterator } from './taskRuntime';
+import { ZeroconfActions } from './ZeroconfSlice';
+
+/** "STARTUP" */
+export function* startup(): TaskIterator {
+  yield put(ZeroconfActions.zeroconfStart());
+  yield put(NetworkInfoActions.ssidRequest());
+}

@@ -1,0 +1,77 @@
+// The assembled store: its slices in order, the start-up action's bindings, and
+// the first lifecycle report reaching its binding.
+import { resetFakeAppState } from '../../test/fakes/fakeAppState';
+import { resetFakeNetworkFacts } from '../../test/fakes/fakeNetworkFacts';
+import { startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
+import { createAppStore } from './createAppStore';
+import { StartupActions } from './StartupActions';
+
+jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
+jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
+jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
+
+let rt: Runtime | null = null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeNetworkFacts();
+});
+
+afterEach(() => {
+  rt?.stop();
+  rt = null;
+  jest.useRealTimers();
+});
+
+describe('createAppStore', () => {
+  it('mounts the alert queue’s slice first, then the nine slices in their order', () => {
+    resetFakeAppState(null);
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'alertqueue',
+      'appstate',
+      'asyncstorage',
+      'device',
+      'login',
+      'networkinfo',
+      'authenticationsocket',
+      'socket',
+      'exportsocket',
+      'zeroconf',
+    ]);
+    expect(state.appstate).toBe('FOREGROUND');
+    expect(state.networkinfo.ssid).toBeNull();
+  });
+
+  it('leaves the whole state as it was for an action that nothing handles', () => {
+    resetFakeAppState(null);
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('sees the first lifecycle report, raised from the zero-delay timer, in its binding', async () => {
+    resetFakeAppState('active');
+    rt = startRuntime();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rt.types()).toEqual(['APP_STATE.FOREGROUND']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(rt.types()).toEqual(['APP_STATE.FOREGROUND', 'ZEROCONF_RESTART_SCANNING']);
+  });
+
+  it('starts discovery and then the Wi-Fi name request on "STARTUP"', async () => {
+    resetFakeAppState(null);
+    rt = startRuntime();
+    rt.dispatch(StartupActions.startup());
+    expect(rt.types()).toEqual(['STARTUP', 'ZEROCONF_START', 'SSID_REQUEST']);
+    expect(rt.log[1]).toEqual({
+      type: 'ZEROCONF_START',
+      connectiontype: undefined,
+      protocol: undefined,
+      domain: undefined,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rt.types().at(-1)).toBe('SSID_RETRIEVED');
+  });
+});
