@@ -1,0 +1,135 @@
+// A text-field row: a glyph on the left, the platform field in the middle and an
+// optional right glyph. The screen keeps the text; the field only shows it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../theme';
+import { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+
+export interface TextInputHandle {
+  /** Puts the input focus into the field. */
+  focus(): void;
+}
+
+export interface TextInputProps extends Omit<NativeTextInputProps, 'value' | 'style'>, RowMarkers {
+  /** Anything but a text shows as an empty field. */
+  value?: unknown;
+  iconName?: GlyphName;
+  /** Light text and glyphs for dark rows; dark grey otherwise. */
+  white?: boolean;
+  childOption?: Flag;
+  /** A half-transparent white layer behind the content (rows over a picture). */
+  overlay?: Flag;
+  /** null or missing: no right cell; "": an empty cell that keeps fields aligned. */
+  iconRight?: GlyphName | '' | null;
+  iconRightPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInputHandle>;
+}
+
+export function TextInput(props: TextInputProps): React.JSX.Element {
+  const {
+    iconName,
+    white = false,
+    childOption,
+    overlay,
+    iconRight,
+    iconRightPress,
+    style,
+    ref,
+    sameColorAsPrevious: _sameColorAsPrevious,
+    double: _double,
+    video: _video,
+    ...fieldProps
+  } = props;
+  const field = useRef<NativeTextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+
+  const color = white ? Colors.white : Colors.dark_grey;
+  const leftWidth = isFlagSet(childOption) ? Metrics.menuitem.indentedleftWidth : Metrics.textinput.leftWidth;
+  // A field the screen does not steer stays the platform's own; one it steers
+  // shows exactly the screen's text, and a value that is no text as nothing.
+  const steered = 'value' in props;
+  const part = (name: string) => (fieldProps.testID ? `${fieldProps.testID}-${name}` : undefined);
+  const value = typeof props.value === 'string' ? props.value : '';
+
+  return (
+    <View style={styles.row}>
+      {isFlagSet(overlay) ? (
+        <View testID={part('overlay')} pointerEvents="none" style={styles.overlay} />
+      ) : null}
+      <View testID={part('leftCell')} style={[styles.leftCell, { width: leftWidth }]}>
+        {iconName ? <MaterialIcons name={iconName} size={Metrics.textinput.iconSize} color={color} /> : null}
+      </View>
+      <View style={styles.midCell}>
+        <NativeTextInput
+          {...fieldProps}
+          value={steered ? value : undefined}
+          ref={field}
+          underlineColorAndroid="transparent"
+          placeholderTextColor={color}
+          selectionColor={color}
+          style={[styles.field, { color }, style]}
+        />
+      </View>
+      {iconRight === null || iconRight === undefined ? null : (
+        <View testID={part('rightCell')} style={styles.rightCell}>
+          {iconRight === '' ? null : (
+            <Pressable
+              testID={part('iconRight')}
+              accessibilityRole="button"
+              disabled={!iconRightPress}
+              onPress={iconRightPress}
+            >
+              <MaterialIcons name={iconRight} size={Metrics.textinput.iconSize} color={color} />
+            </Pressable>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+    opacity: 0.5,
+  },
+  leftCell: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
+  midCell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.menuitem.midPadding,
+    backgroundColor: Colors.transparent,
+  },
+  field: {
+    flex: 1,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.h8,
+  },
+  rightCell: {
+    width: Metrics.menuitem.rightWidth,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
+});

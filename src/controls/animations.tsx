@@ -1,0 +1,55 @@
+// The named view animations of the app, over one animation library. A view either
+// plays an entrance once when it is first shown or repeats a glyph animation
+// without end; direction and delay are the only other knobs screens use.
+import React, { type ReactNode } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+export type AnimationName =
+  'zoomIn' | 'tada' | 'swing' | 'rotate' | 'fadeIn' | 'bounceIn' | 'slideInUp' | 'slideInDown';
+
+export type AnimationDirection = 'normal' | 'reverse';
+
+export interface AnimatedViewProps {
+  animation: AnimationName;
+  direction?: AnimationDirection;
+  /** Milliseconds before the first run. */
+  delay?: number;
+  /** Repeat without end; otherwise the animation plays once. */
+  endless?: boolean;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// The web has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+export function AnimatedView({
+  animation,
+  direction = 'normal',
+  delay,
+  endless = false,
+  duration,
+  style,
+  testID,
+  children,
+}: AnimatedViewProps): React.JSX.Element {
+  return (
+    <Animatable.View
+      testID={testID}
+      animation={animation}
+      direction={direction}
+      delay={delay}
+      duration={duration}
+      // A rotation repeated without easing turns evenly instead of pausing at each turn.
+      easing={endless && animation === 'rotate' ? 'linear' : undefined}
+      iterationCount={endless ? 'infinite' : 1}
+      useNativeDriver={nativeDriver}
+      style={style}
+    >
+      {children}
+    </Animatable.View>
+  );
+}
