@@ -7,3 +7,12 @@ jest.mock('expo-font', () => {
 // Sockets in tests are real: the app's socket seam runs over the `ws` package
 // against fake gateways on loopback.
 globalThis.WebSocket = require('ws').WebSocket;
+
+// The web view's native half doesn't exist in jest: a plain view stands in, so
+// screens with help videos render.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
