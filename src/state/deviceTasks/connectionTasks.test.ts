@@ -1,0 +1,523 @@
+// The connection tasks on the real store and task runner: connecting to
+// gateways on loopback, the failure alerts, the navigation on opening and on
+// loss, the clock check through the alert queue, and sending.
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import {
+  startFakeGateway,
+  type FakeGateway,
+  type FakeGatewayOptions,
+  type GatewayTree,
+} from '../../../test/fakes/fakeGateway';
+import {
+  navigations,
+  resetNavigation,
+  setNavigationReady,
+  showRoute,
+} from '../../../test/helpers/connectionNavigation';
+import {
+  gatewayAt,
+  pause,
+  signIn,
+  startConnectionRuntime,
+  startScriptedServer,
+  until,
+} from '../../../test/helpers/connectionStore';
+import type { Runtime } from '../../../test/helpers/runtimeStore';
+import { AppConfig } from '../../config/AppConfig';
+import { AppConstants } from '../../gateway/AppConstants';
+import type { ConnectionInfo } from '../../gateway/connectionInfo';
+import { setConfig } from '../../i18n/Translation';
+import { AuthenticationSocketActions, AuthenticationSocketTypes } from '../AuthenticationSocketSlice';
+import { DeviceActions, DeviceTypes } from '../DeviceSlice';
+import { LoginActions } from '../LoginSlice';
+import { SocketActions, SocketTypes } from '../SocketSlice';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
+jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
+jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
+jest.mock('../../shell/NavigationService', () =>
+  jest.requireActual('../../../test/helpers/connectionNavigation'),
+);
+
+const KEEPER = { username: 'keeper', pincode: '2580' };
+const { defaultAdminUsername: ADMIN, defaultServiceUsername: SERVICE } = AppConfig;
+
+const users = {
+  keeper: { pincode: KEEPER.pincode, role: 1, id: 'user3' },
+  [ADMIN]: { pincode: AppConfig.defaultAdminPincode, role: 1, id: 'user1' },
+  [SERVICE]: { pincode: AppConfig.defaultServicePincode, role: 2, id: 'user2' },
+};
+
+const treeWith = (status: GatewayTree, extra: GatewayTree = {}): GatewayTree => ({
+  status,
+  access_control: { users, groups: {} },
+  ...extra,
+});
+
+const tree = treeWith({ gtwy_state: 1, gtwy_serial_number: 'SN-7' });
+
+// 1 June 2026, 10:00:00 in the phone's time zone.
+const PHONE_TIME = new Date(2026, 5, 1, 10, 0, 0);
+const PHONE_EPOCH = Math.floor(PHONE_TIME.getTime() / 1000);
+const clockStatus = (offsetSeconds: number): GatewayTree => ({
+  gtwy_firmware: '4817-0300-0101',
+  gtwy_epoch: PHONE_EPOCH + offsetSeconds,
+});
+
+let rt: Runtime;
+const servers: { close(): Promise<void> }[] = [];
+
+async function gateway(options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> {
+  const started = await startFakeGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
+  servers.push(started);
+  return started;
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+const connected = (): ConnectionInfo | undefined => rt.getState().device.connectionInfo;
+const isConnectedTo = (info: ConnectionInfo) => () => connected()?.port === info.port;
+
+async function connect(info: ConnectionInfo): Promise<void> {
+  rt.dispatch(DeviceActions.connectDevice(info));
+  await until(isConnectedTo(info), `the connection with ${info.name}`);
+}
+
+const typesSince = (from: number): string[] => rt.types().slice(from);
+const commandsTo = (gw: FakeGateway, command: number) =>
+  gw.received.filter(
+    (f) => (f.parsed as { action?: { command?: number } } | undefined)?.action?.command === command,
+  );
+
+beforeAll(() => setConfig());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(PHONE_TIME);
+  resetNavigation('DeviceSelectionScreen');
+  resetFakeAlerts();
+  rt = startConnectionRuntime();
+  signIn(rt, KEEPER.username, KEEPER.pincode);
+});
+
+afterEach(async () => {
+  rt.stop();
+  await Promise.all(servers.splice(0).map((s) => s.close()));
+  jest.useRealTimers();
+});
+
+describe('connecting to a gateway that accepts the user', () => {
+  it('opens LaunchScreen, records the success and merges the first reply once the gateway is connected', async () => {
+    const gw = await gateway();
+    const info = gatewayAt(gw.port);
+    await connect(info);
+    await until(() => rt.getState().device.status.gtwy_serial_number === 'SN-7', 'the first reply merged');
+
+    expect(navigations()).toEqual([{ name: 'LaunchScreen' }]);
+    const order = [
+      SocketTypes.SOCKET_ON_OPEN,
+      DeviceTypes.DEVICE_CONNECTED,
+      SocketTypes.SOCKET_ON_MESSAGE,
+      DeviceTypes.MESSAGE_RECEIVED,
+    ].map((type) => rt.types().indexOf(type));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(rt.getState().authenticationsocket.authenticatedDevices).toEqual([
+      expect.objectContaining({ name: 'Archive', authenticated: AppConstants.connectionState.authenticated }),
+    ]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  const editor = 'AccessControlEditUserScreen';
+  test.each<[string, object[], { username: string; pincode: string }, string]>([
+    [
+      'the default service user with the factory pincode, from the login screen',
+      [{ name: editor, params: { changeDefaultService: true, wizard: { active: true, step: 0 } } }],
+      { username: SERVICE, pincode: AppConfig.defaultServicePincode },
+      'LoginScreen',
+    ],
+    [
+      'the default administrator with the factory pincode, from the gateway selection',
+      [{ name: editor, params: { username: ADMIN, changeDefaultAdmin: true } }],
+      { username: ADMIN, pincode: AppConfig.defaultAdminPincode },
+      'DeviceSelectionScreen',
+    ],
+    [
+      'the default service user with the factory pincode, from the Wi-Fi verification',
+      [],
+      { username: SERVICE, pincode: AppConfig.defaultServicePincode },
+      'WifiConfigurationVerificationScreen',
+    ],
+    ['an administrator of its own, from the gateway selection', [], KEEPER, 'DeviceSelectionScreen'],
+  ])('leads %s to LaunchScreen, then to %j', async (_case, further, account, route) => {
+    signIn(rt, account.username, account.pincode);
+    showRoute(route);
+    const gw = await gateway();
+    await connect(gatewayAt(gw.port));
+    expect(navigations()).toEqual([{ name: 'LaunchScreen' }, ...further]);
+  });
+
+  it('still connects, without navigating, while the navigation is not ready', async () => {
+    setNavigationReady(false);
+    const gw = await gateway();
+    await connect(gatewayAt(gw.port));
+    expect(navigations()).toEqual([]);
+  });
+});
+
+describe('a connection that fails', () => {
+  const refused = 'The user name or pincode was refused by Archive (127.0.0.1)';
+  const unreachable = 'No connection could be made with Archive (127.0.0.1)';
+
+  test.each<[string, () => Promise<number>, string, number]>([
+    [
+      'the gateway refuses the credential',
+      async () => {
+        signIn(rt, KEEPER.username, '0000');
+        return (await gateway()).port;
+      },
+      refused,
+      AppConstants.connectionState.unauthenticated,
+    ],
+    ['nothing listens at the port', freePort, unreachable, AppConstants.connectionState.unable_to_connect],
+  ])('shows one alert naming the gateway when %s', async (_case, serve, message, outcome) => {
+    const info = gatewayAt(await serve());
+    rt.dispatch(DeviceActions.connectDevice(info));
+    await until(() => shownAlerts().length > 0, 'the alert');
+
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Login failed',
+        message,
+        buttons: [{ text: 'OK', style: 'cancel' }],
+        options: { cancelable: false },
+        open: true,
+      },
+    ]);
+    expect(rt.getState().authenticationsocket.authenticatedDevices).toEqual([
+      expect.objectContaining({ name: 'Archive', host: '127.0.0.1', authenticated: outcome }),
+    ]);
+    expect(connected()).toBeUndefined();
+    expect(navigations()).toEqual([]);
+  });
+
+  it('shows the unreachable alert at once when the platform rejects the address', () => {
+    rt.dispatch(DeviceActions.connectDevice({ ...gatewayAt(8000), host: 'bad host' }));
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      'No connection could be made with Archive (bad host)',
+    ]);
+  });
+
+  it('shows the refusal 3000 ms after the start when the gateway stays silent', async () => {
+    const gw = await gateway({ behaviour: 'silent' });
+    rt.dispatch(DeviceActions.connectDevice(gatewayAt(gw.port)));
+    await gw.waitForFrame(() => true);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(shownAlerts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shownAlerts().map((a) => a.message)).toEqual([refused]);
+  });
+
+  it('shows nothing and records nothing when the connect asks for no alert', async () => {
+    rt.dispatch(DeviceActions.connectDevice(gatewayAt(await freePort()), false));
+    await until(() => rt.types().includes(SocketTypes.SOCKET_ON_UNABLE_TO_CONNECT), 'the outcome');
+    await pause(20);
+    expect(shownAlerts()).toEqual([]);
+    expect(rt.getState().authenticationsocket.authenticatedDevices).toEqual([]);
+  });
+});
+
+describe('connecting while a gateway is connected', () => {
+  test.each([
+    ['another gateway', false],
+    ['the connected gateway again', true],
+  ])('closes the connection first when the choice is %s', async (_case, same) => {
+    const first = await gateway();
+    const firstInfo = gatewayAt(first.port, 'First');
+    await connect(firstInfo);
+    const second = same ? first : await gateway();
+    const secondInfo = gatewayAt(second.port, same ? 'First' : 'Second');
+    const from = rt.log.length;
+
+    rt.dispatch(DeviceActions.connectDevice(secondInfo));
+    await until(() => typesSince(from).includes(DeviceTypes.DEVICE_CONNECTED), 'the new connection');
+
+    expect(typesSince(from).filter((t) => !t.startsWith('MESSAGE') && !t.includes('ALERT'))).toEqual([
+      DeviceTypes.CONNECT_DEVICE,
+      DeviceTypes.DISCONNECT_DEVICE,
+      SocketTypes.SOCKET_CLOSE_CONNECTION,
+      SocketTypes.SOCKET_ON_CLOSE,
+      DeviceTypes.DEVICE_DISCONNECTED,
+      SocketTypes.SOCKET_START_LISTENING,
+      SocketTypes.SOCKET_ON_OPEN,
+      DeviceTypes.DEVICE_CONNECTED,
+      AuthenticationSocketTypes.AUTHENTICATION_SOCKET_ON_AUTHENTICATED,
+      SocketTypes.SOCKET_ON_MESSAGE,
+    ]);
+    expect(first.connectionCount()).toBe(same ? 1 : 0);
+  });
+
+  it("clears the old gateway's state before the new start when its close does not arrive in 3000 ms", async () => {
+    // The old gateway stops reading after its reply, so it never answers the close.
+    const stuck = await startScriptedServer((socket) => {
+      socket.send(
+        JSON.stringify(
+          treeWith({ gtwy_firmware: '4817-0300-0001', gtwy_serial_number: 'OLD' }, { mcu_1: {} }),
+        ),
+      );
+      socket.pause();
+    });
+    servers.push(stuck);
+    await connect(gatewayAt(stuck.port, 'Old'));
+    await until(() => rt.getState().device.status.gtwy_serial_number === 'OLD', 'the old state merged');
+
+    const fresh = await gateway({ state: treeWith({ ...clockStatus(1000), gtwy_serial_number: 'NEW' }) });
+    const from = rt.log.length;
+    rt.dispatch(DeviceActions.connectDevice(gatewayAt(fresh.port, 'New')));
+    await jest.advanceTimersByTimeAsync(3000);
+    await until(() => rt.getState().device.status.gtwy_serial_number === 'NEW', 'the new state merged');
+
+    const types = typesSince(from);
+    expect(types.indexOf(DeviceTypes.DEVICE_DISCONNECTED)).toBeLessThan(
+      types.indexOf(SocketTypes.SOCKET_START_LISTENING),
+    );
+    expect(types).not.toContain(SocketTypes.SOCKET_ON_CLOSE);
+    expect(Object.keys(rt.getState().device)).not.toContain('mcu_1');
+    // The old firmware would have skipped the new gateway's clock check.
+    expect(shownAlerts().map((a) => a.title)).toEqual(['Clock out of step']);
+  });
+});
+
+describe('a connection that is still authenticating', () => {
+  it('gives way to a second connect: the first closes and reports nothing', async () => {
+    const silent = await gateway({ behaviour: 'silent' });
+    const firstInfo = gatewayAt(silent.port, 'First');
+    rt.dispatch(DeviceActions.connectDevice(firstInfo));
+    await silent.waitForFrame(() => true);
+
+    const accepting = await gateway();
+    await connect(gatewayAt(accepting.port, 'Second'));
+    await until(() => silent.connectionCount() === 0, 'the first socket to close');
+    await jest.advanceTimersByTimeAsync(3000);
+
+    expect(shownAlerts()).toEqual([]);
+    expect(rt.getState().authenticationsocket.authenticatedDevices.map((d) => d.name)).toEqual(['Second']);
+  });
+
+  test.each<[string, (info: ConnectionInfo) => void]>([
+    ['a disconnect of that gateway', (info) => rt.dispatch(DeviceActions.disconnectDevice(info))],
+    ['a logout', () => rt.dispatch(LoginActions.logout())],
+  ])('is closed instead of shown as connected after %s', async (_case, request) => {
+    const gw = await gateway({ delayMs: 500 });
+    const info = gatewayAt(gw.port);
+    rt.dispatch(DeviceActions.connectDevice(info));
+    await gw.waitForFrame(() => true);
+
+    request(info);
+    await jest.advanceTimersByTimeAsync(500);
+    await until(() => gw.connectionCount() === 0, 'the socket to close');
+    await pause(30);
+    await jest.advanceTimersByTimeAsync(3000);
+
+    expect(rt.types()).not.toContain(SocketTypes.SOCKET_ON_OPEN);
+    expect(rt.types()).not.toContain(SocketTypes.SOCKET_ON_UNAUTHENTICATED);
+    expect(connected()).toBeUndefined();
+    expect(shownAlerts()).toEqual([]);
+    expect(navigations()).toEqual([]);
+  });
+});
+
+describe('losing the connection', () => {
+  test.each([
+    ['LaunchScreen', [{ name: 'DeviceSelectionScreen' }]],
+    ['AccessControlScreen', [{ name: 'DeviceSelectionScreen' }]],
+    ['SplashScreen', []],
+    ['LoginScreen', []],
+    ['DeviceSelectionScreen', []],
+    ['WifiConfigurationScreen', []],
+    ['WifiConfigurationVerificationScreen', []],
+  ])('on %s clears the state and navigates to %j', async (route, expected) => {
+    const gw = await gateway();
+    await connect(gatewayAt(gw.port));
+    await until(() => rt.getState().device.status.gtwy_serial_number === 'SN-7', 'the first reply merged');
+    resetNavigation(route);
+
+    gw.disconnectAll();
+    await until(() => connected() === undefined, 'the loss');
+    expect(navigations()).toEqual(expected);
+    expect(rt.getState().device.status.gtwy_serial_number).toBeNull();
+  });
+
+  test.each([
+    ['the connected gateway closes its connection', true],
+    ['another gateway does nothing', false],
+  ])('a disconnect of %s', async (_case, same) => {
+    const gw = await gateway();
+    const info = gatewayAt(gw.port);
+    await connect(info);
+    rt.dispatch(DeviceActions.disconnectDevice(same ? info : { ...info, id: 'another' }));
+    if (same) await until(() => connected() === undefined, 'the close');
+    else await pause(50);
+    expect(connected() === undefined).toBe(same);
+    expect(gw.connectionCount()).toBe(same ? 0 : 1);
+  });
+});
+
+describe("the check of the gateway's clock", () => {
+  async function connectWithStatus(status: GatewayTree): Promise<FakeGateway> {
+    const gw = await gateway({ state: treeWith(status), onMessage: () => null });
+    await connect(gatewayAt(gw.port));
+    await until(() => rt.types().includes(DeviceTypes.MESSAGE_RECEIVED), 'the first reply merged');
+    return gw;
+  }
+
+  test.each([
+    [301, 1],
+    [-301, 1],
+    [300, 0],
+    [-300, 0],
+  ])('at %i s of difference raises %i alert(s)', async (offset, count) => {
+    await connectWithStatus(clockStatus(offset));
+    expect(shownAlerts()).toHaveLength(count);
+  });
+
+  it('offers to send the time, and merges the frame while the alert is open', async () => {
+    await connectWithStatus(clockStatus(301));
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Clock out of step',
+        message:
+          "The storage system's clock shows 10:05 and differs by more than 300 seconds from the phone's time, 10:00. Set the storage system's clock to the phone's time?",
+        buttons: [
+          expect.objectContaining({ text: 'No', style: 'cancel' }),
+          expect.objectContaining({ text: 'Yes', style: 'default' }),
+        ],
+        options: { cancelable: false },
+        open: true,
+      },
+    ]);
+    expect(rt.getState().device.status.gtwy_firmware).toBe('4817-0300-0101');
+  });
+
+  test.each([
+    ['a first status without gtwy_epoch', 0, { gtwy_firmware: '4817-0300-0101' }],
+    ['a first status without gtwy_firmware', 1, { gtwy_epoch: PHONE_EPOCH + 1000 }],
+  ])('after %s, a later status far off raises %i alert(s)', async (_case, count, first) => {
+    const gw = await connectWithStatus(first);
+    expect(shownAlerts()).toEqual([]);
+    gw.push({ status: clockStatus(1000) });
+    await until(
+      () => rt.types().filter((t) => t === DeviceTypes.MESSAGE_RECEIVED).length === 2,
+      'the next frame',
+    );
+    expect(shownAlerts()).toHaveLength(count);
+  });
+
+  it('checks only once per connection', async () => {
+    const gw = await connectWithStatus(clockStatus(1000));
+    pressAlertButton('No');
+    gw.push({ status: clockStatus(2000) });
+    await until(
+      () => rt.types().filter((t) => t === DeviceTypes.MESSAGE_RECEIVED).length === 2,
+      'the next frame',
+    );
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
+  it("sends the phone's time as it is when yes is pressed", async () => {
+    const gw = await connectWithStatus(clockStatus(1000));
+    jest.setSystemTime(PHONE_TIME.getTime() + 5 * 60 * 1000);
+    pressAlertButton('Yes');
+    const frame = await gw.waitForFrame((f) => f.raw.includes('"command"'));
+    expect(frame.parsed).toEqual({
+      action: { command: AppConstants.execute_Command.set_time_message, epoch: PHONE_EPOCH + 300 },
+    });
+  });
+
+  it('sends nothing on no', async () => {
+    const gw = await connectWithStatus(clockStatus(1000));
+    pressAlertButton('No');
+    await pause(50);
+    expect(commandsTo(gw, AppConstants.execute_Command.set_time_message)).toEqual([]);
+  });
+
+  test.each([
+    ['no gateway is connected any more', false],
+    ['another gateway is connected by then', true],
+  ])('sends nothing on yes when %s', async (_case, another) => {
+    const gw = await connectWithStatus(clockStatus(1000));
+    gw.disconnectAll();
+    await until(() => connected() === undefined, 'the loss');
+    const other = another ? await gateway({ onMessage: () => null }) : null;
+    if (other) await connect(gatewayAt(other.port, 'Other'));
+
+    pressAlertButton('Yes');
+    await pause(50);
+    expect(rt.types()).not.toContain(DeviceTypes.SEND_MESSAGE);
+    if (other) expect(commandsTo(other, AppConstants.execute_Command.set_time_message)).toEqual([]);
+  });
+
+  it('drops a second clock alert raised while the first is open', async () => {
+    const gw = await connectWithStatus(clockStatus(1000));
+    const from = rt.log.length;
+    rt.dispatch(DeviceActions.connectDevice(gatewayAt(gw.port)));
+    await until(
+      () => typesSince(from).filter((t) => t === DeviceTypes.MESSAGE_RECEIVED).length === 1,
+      'the reconnection',
+    );
+    expect(shownAlerts()).toHaveLength(1);
+    expect(openAlerts()).toHaveLength(1);
+  });
+});
+
+describe('messages to the gateway', () => {
+  it('are dropped while no gateway is connected, and not kept for later', async () => {
+    rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: 60 } }));
+    expect(rt.types()).not.toContain(SocketTypes.SOCKET_SEND_MESSAGE);
+    const gw = await gateway();
+    await connect(gatewayAt(gw.port));
+    await pause(50);
+    expect(gw.received).toHaveLength(1);
+  });
+
+  it('go out in the order raised, and a disconnect right after closes only after the last frame', async () => {
+    const gw = await gateway({ onMessage: () => null });
+    const info = gatewayAt(gw.port);
+    await connect(info);
+    for (const volume of [10, 20, 30]) {
+      rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: volume } }));
+    }
+    rt.dispatch(DeviceActions.disconnectDevice(info));
+    await until(() => connected() === undefined, 'the close');
+    expect(gw.received.slice(1).map((f) => f.raw)).toEqual([
+      '{"scu":{"param_settings_scu_app_system_volume":10}}',
+      '{"scu":{"param_settings_scu_app_system_volume":20}}',
+      '{"scu":{"param_settings_scu_app_system_volume":30}}',
+    ]);
+  });
+
+  it('frames arriving while no gateway is connected are not merged', () => {
+    rt.dispatch(SocketActions.socketOnMessage({ status: { gtwy_serial_number: 'STRAY' } }));
+    expect(rt.types()).not.toContain(DeviceTypes.MESSAGE_RECEIVED);
+    expect(rt.getState().device.status.gtwy_serial_number).toBeNull();
+  });
+});
+
+describe('an accepted probe', () => {
+  test.each([
+    ['LoginScreen', [{ name: 'DeviceSelectionScreen' }]],
+    ['DeviceSelectionScreen', []],
+  ])('shown on %s navigates to %j', (route, expected) => {
+    showRoute(route);
+    rt.dispatch(AuthenticationSocketActions.authenticationSocketOnAuthenticated(gatewayAt(8000)));
+    expect(navigations()).toEqual(expected);
+  });
+});
