@@ -5,6 +5,11 @@ import { setLogSink } from '../platform/log';
 import { HelpVideo } from './HelpVideo';
 import { HelpVideo as WebHelpVideo } from './HelpVideo.web';
 
+// The web view module fails to load where its native half is missing.
+jest.mock('react-native-webview', () => {
+  throw new Error('native module missing');
+});
+
 const props = () => ({ uri: 'http://127.0.0.1:9/v', loaded: false, onLoaded: jest.fn(), onError: jest.fn() });
 
 describe('HelpVideo without a web view module', () => {
