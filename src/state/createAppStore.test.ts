@@ -57,7 +57,9 @@ describe('createAppStore', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(rt.types()).toEqual(['APP_STATE.FOREGROUND']);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(rt.types()).toEqual(['APP_STATE.FOREGROUND', 'ZEROCONF_RESTART_SCANNING']);
+    // The foreground task asks discovery to scan again, and discovery, not
+    // scanning yet, starts a scan.
+    expect(rt.types()).toEqual(['APP_STATE.FOREGROUND', 'ZEROCONF_RESTART_SCANNING', 'ZEROCONF_SCAN_START']);
   });
 
   it('starts discovery and then the Wi-Fi name request on "STARTUP"', async () => {

@@ -21,7 +21,7 @@ import { deviceReducer } from './DeviceSlice';
 import { lifecycleReducer } from './LifecycleSlice';
 import { loginReducer } from './LoginSlice';
 import { networkInfoReducer } from './NetworkInfoSlice';
-import { exportSocketReducer } from './placeholderSlices';
+import { exportSocketReducer } from './ExportSocketSlice';
 import { root } from './root';
 import { socketReducer } from './SocketSlice';
 import type { TaskIterator } from './taskRuntime';

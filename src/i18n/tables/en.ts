@@ -22,6 +22,7 @@ export const en = {
   loginFailedAlertCaption: 'Login failed',
   loginFailedInvalidCredentialsForSystemDescription: 'The user name or pincode was refused by {0}',
   loginFailedErrorOccurredDescription: 'No connection could be made with {0}',
+  loginFailedNoAnswerDescription: 'No storage system answered. Check the Wi-Fi connection and try again.',
   loginFailedNoSystemsAlertDescription:
     'No storage system was found. Make sure that the phone is on the same Wi-Fi network as the storage system.',
   exportUsersAndGroupsStatusErrorTitle: 'Export failed',
