@@ -1,11 +1,22 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the shell lands.
+import { createAppStore } from '../state/createAppStore';
+import { RootContainer } from './RootContainer';
+
+// The one store, built when the app is loaded, before anything is drawn.
+const store = createAppStore();
+
 export default function App(): React.JSX.Element {
   return (
-    <View testID="AppRoot" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Corvane II</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

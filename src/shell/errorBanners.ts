@@ -1,0 +1,135 @@
+// What the drop-down banner shows for the gateway's two kinds of error report.
+// The system error texts carry a location marker "<1>" to "<7>" that says
+// where on the cabinet the fault is; the bits of `location_code` fill it in and
+// choose the arrow of the banner's icon.
+import type { GatewayErrorCode, SystemErrorRecord } from '../gateway/deviceState';
+import { t } from '../i18n/Translation';
+
+export type BannerIcon =
+  | 'alert-circle-outline'
+  | 'arrow-up'
+  | 'arrow-down'
+  | 'arrow-left'
+  | 'arrow-right'
+  | 'arrow-top-left'
+  | 'arrow-top-right'
+  | 'arrow-bottom-left'
+  | 'arrow-bottom-right';
+
+export interface BannerContent {
+  type: 'error';
+  title: string;
+  message: string;
+  icon: BannerIcon;
+}
+
+const DEFAULT_ICON: BannerIcon = 'alert-circle-outline';
+const NONE = '-';
+
+const TOP = 1; // else bottom
+const BACK = 2; // else front
+const RIGHT = 4; // else left
+
+const isSet = (value: unknown): boolean => value !== null && value !== undefined;
+
+/** Whether a record reports anything: the clear and the reset state hold three nulls. */
+export function reportsSystemError(record: SystemErrorRecord | null | undefined): boolean {
+  return !!record && (isSet(record.error_code) || isSet(record.cabinet) || isSet(record.location_code));
+}
+
+/** Same report: the merge makes a new record for every message, so the fields decide. */
+export function sameSystemError(
+  a: SystemErrorRecord | null | undefined,
+  b: SystemErrorRecord | null | undefined,
+) {
+  if (!a || !b) return a === b;
+  return a.error_code === b.error_code && a.cabinet === b.cabinet && a.location_code === b.location_code;
+}
+
+function codeText(code: unknown): string {
+  if (!isSet(code)) return NONE;
+  return `0x${typeof code === 'number' ? code.toString(16) : String(code)}`;
+}
+
+function replaceFirst(text: string, search: string, replacement: string): string {
+  const at = text.indexOf(search);
+  return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
+}
+
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+type Marker = 'remove' | 'word';
+type IconKind = 'upDown' | 'leftRight' | 'corner' | 'none';
+
+// In this order; only the first marker found is handled.
+const markers: readonly { marker: string; change: Marker; icon: IconKind }[] = [
+  { marker: '<1>', change: 'remove', icon: 'upDown' },
+  { marker: '<2>', change: 'word', icon: 'none' },
+  { marker: '<3>', change: 'word', icon: 'upDown' },
+  { marker: '<4>', change: 'remove', icon: 'leftRight' },
+  { marker: '<5>', change: 'remove', icon: 'corner' },
+  { marker: '<6>', change: 'word', icon: 'leftRight' },
+  { marker: '<7>', change: 'word', icon: 'corner' },
+];
+
+function arrowFor(kind: IconKind, location: number): BannerIcon {
+  const top = (location & TOP) !== 0;
+  const right = (location & RIGHT) !== 0;
+  switch (kind) {
+    case 'upDown':
+      return top ? 'arrow-up' : 'arrow-down';
+    case 'leftRight':
+      return right ? 'arrow-right' : 'arrow-left';
+    case 'corner':
+      if (top) return right ? 'arrow-top-right' : 'arrow-top-left';
+      return right ? 'arrow-bottom-right' : 'arrow-bottom-left';
+    case 'none':
+      return DEFAULT_ICON;
+  }
+}
+
+/**
+ * Handles the first location marker of `text`. Without a location the marker
+ * is still taken out of the text (a word marker becomes "-"), so the user never
+ * sees a bare "<n>", and the icon stays the plain alert.
+ */
+function placeLocation(text: string, location: number | null): { text: string; icon: BannerIcon } {
+  const found = markers.find(({ marker }) => text.includes(marker));
+  if (!found) return { text, icon: DEFAULT_ICON };
+  if (found.change === 'remove') {
+    // Only a marker with its blank in front goes; one without stays, its icon still counts.
+    const changed = replaceFirst(text, ` ${found.marker}`, '');
+    return { text: changed, icon: location === null ? DEFAULT_ICON : arrowFor(found.icon, location) };
+  }
+  if (location === null) return { text: replaceFirst(text, found.marker, NONE), icon: DEFAULT_ICON };
+  const word = t((location & BACK) !== 0 ? 'errorMessageLocation_Back' : 'errorMessageLocation_Front');
+  return { text: replaceFirst(text, found.marker, word), icon: arrowFor(found.icon, location) };
+}
+
+/** The banner for a system error report; null for a record that reports nothing. */
+export function systemErrorBanner(record: SystemErrorRecord | null | undefined): BannerContent | null {
+  if (!record || !reportsSystemError(record)) return null;
+  const cabinet = isSet(record.cabinet) ? String(record.cabinet) : NONE;
+  const code = codeText(record.error_code);
+  const errorText = isSet(record.error_code) ? t(`errorMessageSystem_${code}`, cabinet) : NONE;
+  const location = isSet(record.location_code) ? Number(record.location_code) : null;
+  const placed = placeLocation(errorText, location);
+  return {
+    type: 'error',
+    title: t('errorNotification_ErrorCaption', capitalised(placed.text)),
+    message: t('errorNotification_ErrorDescription', code, cabinet),
+    icon: placed.icon,
+  };
+}
+
+/** The banner for a gateway error code; null and the empty text mean no error. */
+export function gatewayErrorBanner(code: GatewayErrorCode | null | undefined): BannerContent | null {
+  if (code === null || code === undefined || code === '') return null;
+  const text = capitalised(t(`errorMessageGateway_${code}`));
+  return {
+    type: 'error',
+    title: t('errorNotification_ErrorCaption', text),
+    message: t('errorNotification_ErrorGtwyDescription', String(code)),
+    icon: DEFAULT_ICON,
+  };
+}

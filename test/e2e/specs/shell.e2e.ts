@@ -1,0 +1,34 @@
+import { check, defineSpec } from '../harness';
+
+export const spec = defineSpec({
+  cases: {
+    'the splash shows first and a tap skips it to the login screen': async (t) => {
+      await t.open();
+      await t.byTestId('SplashScreen').waitFor({ state: 'visible', timeout: 20000 });
+      await t.byTestId('BrandLogo').waitFor({ state: 'attached' });
+      check(
+        (await t.byTestId('LoginScreen').count()) === 0,
+        'the login screen is there before the splash went',
+      );
+
+      await t.byTestId('SplashSkip').click();
+      await t.byTestId('LoginScreen').waitFor({ state: 'visible', timeout: 5000 });
+      await t.byTestId('SplashScreen').waitFor({ state: 'detached', timeout: 5000 });
+      check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
+    },
+
+    'the splash ends by itself when the 3000 ms zoom has run': async (t) => {
+      await t.page.clock.install();
+      await t.open();
+      await t.byTestId('SplashScreen').waitFor({ state: 'visible', timeout: 20000 });
+
+      await t.page.clock.runFor(2500);
+      check((await t.byTestId('LoginScreen').count()) === 0, 'the splash left before its zoom ended');
+
+      await t.page.clock.runFor(1000);
+      await t.byTestId('LoginScreen').waitFor({ state: 'visible', timeout: 5000 });
+      await t.byTestId('SplashScreen').waitFor({ state: 'detached', timeout: 5000 });
+      check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
+    },
+  },
+});
