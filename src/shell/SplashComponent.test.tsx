@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Images } from '../theme';
-import { deviceReducer } from '../state/DeviceSlice';
+import { rootReducer } from '../state/createAppStore';
 import { Navigation } from './Navigation';
 import { navigationRef } from './NavigationService';
 import { SplashComponent } from './SplashComponent';
@@ -57,7 +57,7 @@ describe('SplashScreen in the app', () => {
 
   function renderApp() {
     render(
-      <Provider store={configureStore({ reducer: { device: deviceReducer } })}>
+      <Provider store={legacy_createStore(rootReducer)}>
         <Navigation />
       </Provider>,
     );

@@ -19,6 +19,8 @@ export const en = {
     "The storage system's clock shows {0} and differs by more than {1} seconds from the phone's time, {2}. Set the storage system's clock to the phone's time?",
 
   // Login, connection and export failures
+  accountNotConnectedTitle: 'Not connected',
+  accountNotConnectedDescription: 'The new pincode can only be saved while a storage system is connected.',
   loginFailedAlertCaption: 'Login failed',
   loginFailedInvalidCredentialsForSystemDescription: 'The user name or pincode was refused by {0}',
   loginFailedErrorOccurredDescription: 'No connection could be made with {0}',

@@ -1,0 +1,346 @@
+// The account screen on the app's store: what it shows, when it offers the save,
+// the checks in their order, the record it sends, and the credential, which
+// changes only once the gateway reports the new pincode. The last group runs
+// the real connection tasks against fake gateways on loopback.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { spawn } from 'redux-saga/effects';
+
+import { resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
+import { hashPincode, startFakeGateway, type FakeGateway } from '../../../test/fakes/fakeGateway';
+import { resetNavigation } from '../../../test/helpers/connectionNavigation';
+import { connectionBindings, gatewayAt, pause, until } from '../../../test/helpers/connectionStore';
+import { AppConfig } from '../../config/AppConfig';
+import type { ConnectionInfo } from '../../gateway/connectionInfo';
+import type { GatewayMessage } from '../../gateway/deviceState';
+import { setConfig, t } from '../../i18n/Translation';
+import type { AppNavigation } from '../../shell/appNavigation';
+import { alertQueueWatcher } from '../../state/alertQueue';
+import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
+import { DeviceActions } from '../../state/DeviceSlice';
+import { LoginActions } from '../../state/LoginSlice';
+import { root } from '../../state/root';
+import { runBindings, type TaskIterator } from '../../state/taskRuntime';
+import { AccountScreen } from './AccountScreen';
+import { checkAccountSave } from './AccountScreenSave';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
+jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
+jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
+jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
+jest.mock('../../shell/NavigationService', () =>
+  jest.requireActual('../../../test/helpers/connectionNavigation'),
+);
+
+const gateway: ConnectionInfo = {
+  connectionType: 1,
+  id: '[velkor] Hall A._http._tcp.local.',
+  name: 'Hall A',
+  host: '127.0.0.1',
+  port: 8001,
+  txt: null,
+  authenticated: true,
+  authentication_ts: null,
+};
+
+const users = {
+  ada: { pincode: '1111', role: 1, rfid: 'R-17', allowed_aisles: 6, id: 'user3' },
+  bob: { pincode: '2222', role: 2 },
+  badge: { role: 1, rfid: 'R-20', allowed_aisles: 1 },
+};
+
+let assembly: StoreAssembly | null = null;
+let actions: UnknownAction[] = [];
+let navigation: AppNavigation;
+
+beforeAll(() => setConfig());
+
+beforeEach(() => {
+  resetFakeAlerts();
+  resetFakeAppState(null);
+  resetNavigation('AccountScreen');
+});
+
+afterEach(() => {
+  assembly?.rootTask.cancel();
+  assembly?.removeAppStateListener();
+  assembly = null;
+});
+
+function assemble(rootTask: () => TaskIterator = root) {
+  actions = [];
+  assembly = assembleStore(rootTask, { recordAction: (action) => actions.push(action) });
+  return assembly.store;
+}
+
+function renderAccount() {
+  navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: jest.fn(),
+  };
+  if (!assembly) throw new Error('assemble the store first');
+  render(
+    <Provider store={assembly.store}>
+      <AccountScreen navigation={navigation} route={{ key: 'AccountScreen-1', name: 'AccountScreen' }} />
+    </Provider>,
+  );
+}
+
+/** Logged in as `username` on a gateway whose state is `frame`; `connected` false leaves out the connection. */
+function openAccount(username: string, { connected = true, frame = {} as GatewayMessage } = {}) {
+  const store = assemble();
+  store.dispatch(LoginActions.loginSuccess(username, hashPincode('1111')));
+  if (connected) store.dispatch(DeviceActions.deviceConnected(gateway));
+  store.dispatch(DeviceActions.messageReceived({ access_control: { users }, ...frame }));
+  renderAccount();
+}
+
+const raised = (type: string) => actions.filter((action) => action.type === type);
+const typePincode = (text: string) => fireEvent.changeText(screen.getByTestId('accountPincode'), text);
+const saveShown = () => screen.queryByTestId('accountSave') !== null;
+const hashedNow = () => assembly?.store.getState().login.hashedPincode;
+
+async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('accountSave'));
+  });
+}
+
+function report(frame: GatewayMessage) {
+  act(() => {
+    assembly?.store.dispatch(DeviceActions.messageReceived(frame));
+  });
+}
+
+const alertOf = (title: string, message: string) =>
+  expect.objectContaining({ title, message, buttons: [{ text: t('ok') }], options: { cancelable: false } });
+
+describe('what the screen shows', () => {
+  it('shows the user, the role and the own pincode, and no save before a change', () => {
+    openAccount('ada');
+    expect(screen.getByText('ada')).toBeTruthy();
+    expect(screen.getByText(t('accountRole', t('userRole_1')))).toBeTruthy();
+    expect(screen.getByTestId('accountPincode').props.value).toBe('1111');
+    expect(saveShown()).toBe(false);
+  });
+
+  it('offers the save while the field differs from the pincode it opened with', () => {
+    openAccount('ada');
+    typePincode('1234');
+    expect(saveShown()).toBe(true);
+    typePincode('1111');
+    expect(saveShown()).toBe(false);
+  });
+
+  it('shows the service account as a service provider, without a pincode or a save', () => {
+    openAccount(AppConfig.serviceMailAddress);
+    expect(screen.getByText(t('accountRole', t('userRole_2')))).toBeTruthy();
+    expect(screen.queryByTestId('accountPincode')).toBeNull();
+    expect(saveShown()).toBe(false);
+  });
+
+  it('shows a dash for the role of a user the gateway does not list', () => {
+    openAccount('nobody');
+    expect(screen.getByText(t('accountRole', '-'))).toBeTruthy();
+  });
+
+  it('keeps the field as typed when the gateway reports the record anew', () => {
+    openAccount('ada');
+    typePincode('12');
+    report({ access_control: { users: { ada: { ...users.ada, pincode: '9999' } } } });
+    expect(screen.getByTestId('accountPincode').props.value).toBe('12');
+  });
+});
+
+describe('the checks before anything is sent', () => {
+  it.each([
+    ['an empty field', '', true, 'invalid'],
+    ['three digits', '123', true, 'invalid'],
+    ['a letter among digits', '12a4', true, 'invalid'],
+    ['a blank among digits', '12 4', true, 'invalid'],
+    ['digits of another script', '١٢٣٤', true, 'invalid'],
+    ["another user's pincode", '2222', true, 'duplicate'],
+    ['a short pincode without a connection', '12', false, 'invalid'],
+    ["another user's pincode without a connection", '2222', false, 'duplicate'],
+    ['a good pincode without a connection', '4321', false, 'notConnected'],
+  ])('refuses %s', async (_, pincode, connected, failure) => {
+    openAccount('ada', { connected });
+    typePincode(pincode);
+    await pressSave();
+    const expected = {
+      invalid: alertOf(t('accessControlDuplicatePincode'), t('accessControlMincharacterPincodeDescription')),
+      duplicate: alertOf(
+        t('accessControlDuplicatePincode'),
+        t('accessControlDuplicatePincodeDescription', pincode),
+      ),
+      notConnected: alertOf(t('accountNotConnectedTitle'), t('accountNotConnectedDescription')),
+    }[failure];
+    expect(shownAlerts()).toEqual([expected]);
+    expect(raised('SEND_MESSAGE')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets a badge-only user who typed and cleared the field save, and tells that the pincode is short', async () => {
+    openAccount('badge');
+    expect(screen.getByTestId('accountPincode').props.value).toBe('');
+    typePincode('4');
+    typePincode('');
+    expect(saveShown()).toBe(true);
+    await pressSave();
+    expect(shownAlerts()).toEqual([
+      alertOf(t('accessControlDuplicatePincode'), t('accessControlMincharacterPincodeDescription')),
+    ]);
+  });
+
+  it('does not count the own pincode as taken, and compares pincodes as text', () => {
+    const base = { username: 'ada', connected: true };
+    expect(checkAccountSave({ ...base, pincode: '5555', users: { ada: { pincode: '5555' } } })).toBeNull();
+    expect(checkAccountSave({ ...base, pincode: '0042', users: { bob: { pincode: '0042' } } })).toBe(
+      'duplicatePincode',
+    );
+    expect(checkAccountSave({ ...base, pincode: '0042', users: { bob: { pincode: '42' } } })).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('sends the one user record and goes back, leaving the remembered logon alone', async () => {
+    openAccount('ada');
+    typePincode('4321');
+    await pressSave();
+    const sent = raised('SEND_MESSAGE');
+    expect(sent).toHaveLength(1);
+    const message = (sent[0] as unknown as { jsonObject: GatewayMessage }).jsonObject;
+    expect(JSON.stringify(message)).toBe(
+      JSON.stringify({
+        access_control: { users: { ada: { pincode: '4321', role: 1, rfid: 'R-17', allowed_aisles: 6 } } },
+      }),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(actions.filter((action) => action.type.startsWith('ASYNC_STORAGE'))).toEqual([]);
+  });
+
+  it('adopts the new credential when the gateway reports the record with the new pincode, not before', async () => {
+    openAccount('ada');
+    typePincode('4321');
+    await pressSave();
+    expect(hashedNow()).toBe(hashPincode('1111'));
+    report({ access_control: { users: { ada: { ...users.ada, pincode: '1111' } } } });
+    expect(hashedNow()).toBe(hashPincode('1111'));
+    report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
+    expect(hashedNow()).toBe(hashPincode('4321'));
+    expect(raised('LOGIN_SUCCESS').at(-1)).toMatchObject({ username: 'ada', pincode: hashPincode('4321') });
+  });
+
+  it.each([
+    ['the connection ends', () => DeviceActions.deviceDisconnected(gateway)],
+    ['the user logs out', () => LoginActions.logout()],
+  ])('keeps the credential as it was when %s before the gateway reports', async (_, end) => {
+    openAccount('ada');
+    typePincode('4321');
+    await pressSave();
+    act(() => {
+      assembly?.store.dispatch(end());
+    });
+    act(() => {
+      assembly?.store.dispatch(LoginActions.loginSuccess('ada', hashPincode('1111')));
+      assembly?.store.dispatch(DeviceActions.deviceConnected(gateway));
+    });
+    report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
+    expect(hashedNow()).toBe(hashPincode('1111'));
+    expect(
+      raised('LOGIN_SUCCESS').filter((a) => (a as { pincode?: string }).pincode === hashPincode('4321')),
+    ).toEqual([]);
+  });
+
+  it('logs out on a press of Logout', () => {
+    openAccount('ada');
+    fireEvent.press(screen.getByTestId('accountLogout'));
+    expect(raised('LOGOUT')).toHaveLength(1);
+    expect(assembly?.store.getState().login.username).toBeNull();
+  });
+});
+
+describe('against a gateway', () => {
+  const servers: FakeGateway[] = [];
+
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((server) => server.close()));
+  });
+
+  function* connectionRoot(): TaskIterator {
+    yield spawn(alertQueueWatcher);
+    yield* runBindings(connectionBindings);
+  }
+
+  async function connectedAccount(options: { ignoreWrites?: boolean } = {}) {
+    const fake = await startFakeGateway({
+      state: { status: { gtwy_state: 1 }, access_control: { users: structuredClone(users), groups: {} } },
+      ...(options.ignoreWrites ? { onMessage: () => null } : {}),
+    });
+    servers.push(fake);
+    const store = assemble(connectionRoot);
+    const target = gatewayAt(fake.port);
+    store.dispatch(LoginActions.loginSuccess('ada', hashPincode('1111')));
+    store.dispatch(DeviceActions.connectDevice(target));
+    await until(() => store.getState().device.access_control.users.ada !== undefined, 'the first report');
+    renderAccount();
+    return { fake, store, target };
+  }
+
+  const authFrames = (fake: FakeGateway) =>
+    fake.received.filter((frame) => frame.raw.includes('"authenticate"')).map((frame) => frame.parsed);
+
+  /** A new connection to the same gateway, as from the gateway list, without logging in again. */
+  async function reconnect(store: StoreAssembly['store'], fake: FakeGateway, target: ConnectionInfo) {
+    const before = authFrames(fake).length;
+    store.dispatch(DeviceActions.connectDevice(target));
+    await until(() => authFrames(fake).length > before, 'the next authentication');
+    await until(
+      () =>
+        store.getState().device.connectionInfo !== undefined &&
+        store.getState().device.access_control.users.ada !== undefined,
+      'the next report',
+    );
+  }
+
+  it('changes the pincode on the gateway, and the next connection logs in with it', async () => {
+    const { fake, store, target } = await connectedAccount();
+    typePincode('4321');
+    await pressSave();
+    // The screen has gone back; what follows happens without it.
+    screen.unmount();
+    const write = await fake.waitForFrame((frame) => frame.raw.includes('access_control'));
+    expect(write.parsed).toEqual({
+      access_control: { users: { ada: { pincode: '4321', role: 1, rfid: 'R-17', allowed_aisles: 6 } } },
+    });
+    await until(() => store.getState().login.hashedPincode === hashPincode('4321'), 'the new credential');
+    await reconnect(store, fake, target);
+    expect(authFrames(fake).at(-1)).toEqual({
+      authenticate: { username: 'ada', pincode: hashPincode('4321') },
+    });
+    expect(store.getState().device.connectionInfo).toBeDefined();
+  });
+
+  it('keeps the credential that still works when the gateway does not apply the write', async () => {
+    const { fake, store, target } = await connectedAccount({ ignoreWrites: true });
+    typePincode('4321');
+    await pressSave();
+    screen.unmount();
+    await fake.waitForFrame((frame) => frame.raw.includes('access_control'));
+    await pause(100);
+    expect(store.getState().login.hashedPincode).toBe(hashPincode('1111'));
+    await reconnect(store, fake, target);
+    expect(authFrames(fake).at(-1)).toEqual({
+      authenticate: { username: 'ada', pincode: hashPincode('1111') },
+    });
+    expect(store.getState().device.connectionInfo).toBeDefined();
+  });
+});

@@ -1,0 +1,211 @@
+// The logged-in user's own account on the connected gateway: name, role, a new
+// own pincode, and logging out. The screen starts from the user's record as it
+// is when the screen opens and does not follow later reports.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  AnimatedView,
+  AppHeader,
+  Button,
+  ButtonGradients,
+  ConvertToAlternatingAppRows,
+  FormScreenStyles,
+  MenuItem,
+  RenderInfoSet,
+  TextInput,
+  useScreenState,
+  type PageInfoState,
+} from '../../controls';
+import { AppConstants } from '../../gateway/AppConstants';
+import { isServiceMailAddress, stateChangedWithoutPageInfoProp } from '../../gateway/AppUtils';
+import { hashedPincode } from '../../gateway/credentials';
+import { t } from '../../i18n/Translation';
+import { showAlert } from '../../platform/alerts';
+import { reportError } from '../../platform/log';
+import type { AppScreenProps } from '../../shell/appScreen';
+import type { StoreState } from '../../state/createAppStore';
+import { DeviceActions } from '../../state/DeviceSlice';
+import { LoginActions } from '../../state/LoginSlice';
+import {
+  accountMessage,
+  checkAccountSave,
+  ownRecord,
+  pincodeText,
+  sendAndAdoptOnConfirmation,
+  type AccountSaveFailure,
+} from './AccountScreenSave';
+
+const HELP_TOPIC = 'AccountScreen';
+
+interface AccountScreenState extends PageInfoState {
+  pincode: string | null;
+}
+
+const selectUsers = (state: StoreState) => state.device.access_control.users;
+const selectUsername = (state: StoreState) => state.login.username;
+const selectConnected = (state: StoreState) => state.device.connectionInfo !== undefined;
+
+function failureAlert(failure: AccountSaveFailure, pincode: string): void {
+  const ok = [{ text: t('ok') }];
+  const options = { cancelable: false };
+  switch (failure) {
+    case 'invalidPincode':
+      showAlert(
+        t('accessControlDuplicatePincode'),
+        t('accessControlMincharacterPincodeDescription'),
+        ok,
+        options,
+      );
+      return;
+    case 'duplicatePincode':
+      showAlert(
+        t('accessControlDuplicatePincode'),
+        t('accessControlDuplicatePincodeDescription', pincode),
+        ok,
+        options,
+      );
+      return;
+    case 'notConnected':
+      showAlert(t('accountNotConnectedTitle'), t('accountNotConnectedDescription'), ok, options);
+      return;
+  }
+}
+
+export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element {
+  const users = useSelector(selectUsers);
+  const username = useSelector(selectUsername);
+  const connected = useSelector(selectConnected);
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch();
+
+  const own = ownRecord(users, username);
+  const notOnServiceAccount = !isServiceMailAddress(username);
+  const role = notOnServiceAccount
+    ? typeof own?.role === 'number'
+      ? own.role
+      : null
+    : AppConstants.user_roles.service_provider;
+
+  const screen = useScreenState<AccountScreenState>(() => ({
+    pincode: pincodeText(own),
+    pageInfoVisible: false,
+    pageInfoVideoLoaded: false,
+    pageInfoVideoError: false,
+  }));
+  // What the screen opened with; the Save button shows while the field differs from it.
+  const [loaded] = useState(() => ({ pincode: screen.state.pincode }));
+  const { state, setState } = screen;
+
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const saveOffered = notOnServiceAccount && stateChangedWithoutPageInfoProp(state, loaded);
+
+  const save = async () => {
+    if (saving.current) return;
+    const pincode = state.pincode;
+    const failure = checkAccountSave({ pincode, username, users, connected });
+    if (failure || pincode === null || username === null) {
+      if (failure) failureAlert(failure, pincode ?? '');
+      return;
+    }
+    saving.current = true;
+    try {
+      const digest = await hashedPincode(pincode);
+      if (!mounted.current) return;
+      // The connection may have ended while the digest was made.
+      if (store.getState().device.connectionInfo === undefined) {
+        failureAlert('notConnected', pincode);
+        return;
+      }
+      const message = accountMessage(username, pincode, {
+        role,
+        rfid: own?.rfid ?? null,
+        allowed_aisles: own?.allowed_aisles ?? null,
+      });
+      sendAndAdoptOnConfirmation(store, { username, pincode, digest }, () =>
+        dispatch(DeviceActions.sendMessage(message)),
+      );
+      navigation.goBack();
+    } catch (error) {
+      reportError('The new pincode could not be prepared', error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const toggleHelp = () =>
+    setState((current) => ({
+      pageInfoVisible: !current.pageInfoVisible,
+      pageInfoVideoLoaded: false,
+      pageInfoVideoError: false,
+    }));
+
+  const roleText = t('accountRole', role === null ? '-' : t(`userRole_${role}`));
+
+  return (
+    <View testID="AccountScreen" style={FormScreenStyles.mainContainer}>
+      <View style={FormScreenStyles.doubleSectionRow}>
+        <AppHeader
+          title={t('account')}
+          style={FormScreenStyles.sectionTitle}
+          home={() => navigation.goBack()}
+          info={toggleHelp}
+        />
+      </View>
+      <View style={FormScreenStyles.flex}>
+        <ScrollView contentContainerStyle={saveOffered ? FormScreenStyles.scrollViewSaveButton : undefined}>
+          {ConvertToAlternatingAppRows([
+            ...RenderInfoSet(screen, HELP_TOPIC),
+            <MenuItem testID="accountUsername" icon="account-circle" text={username ?? ''} />,
+            <MenuItem testID="accountRole" icon="security" text={roleText} />,
+            notOnServiceAccount ? (
+              <TextInput
+                testID="accountPincode"
+                iconName="lock"
+                value={state.pincode}
+                keyboardType="numeric"
+                maxLength={4}
+                returnKeyType="done"
+                autoCapitalize="none"
+                autoCorrect={false}
+                placeholder={t('pincode')}
+                white
+                secureTextEntry
+                onChangeText={(text) => setState({ pincode: text })}
+              />
+            ) : null,
+          ])}
+        </ScrollView>
+        <View style={FormScreenStyles.flexEnd}>
+          <View style={FormScreenStyles.singleSectionRow}>
+            <Button
+              testID="accountLogout"
+              gradient={ButtonGradients.red}
+              text={t('accountLogout').toUpperCase()}
+              onPress={() => dispatch(LoginActions.logout())}
+            />
+          </View>
+          {saveOffered ? (
+            <AnimatedView animation="slideInUp" style={FormScreenStyles.singleSectionRow}>
+              <Button
+                testID="accountSave"
+                gradient={ButtonGradients.green}
+                icon="done"
+                onPress={() => void save()}
+              />
+            </AnimatedView>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

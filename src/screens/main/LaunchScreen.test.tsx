@@ -1,0 +1,350 @@
+// The main menu on the app's store: which entries each role sees in each gateway
+// state, what a tap opens, the disabled entries, the help panel, the title, and
+// the status rows following the gateway's reports.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
+import { AppConfig } from '../../config/AppConfig';
+import { AppHeader } from '../../controls';
+import type { GatewayMessage } from '../../gateway/deviceState';
+import { setConfig, t } from '../../i18n/Translation';
+import type { AppNavigation } from '../../shell/appNavigation';
+import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
+import { DeviceActions } from '../../state/DeviceSlice';
+import { LoginActions } from '../../state/LoginSlice';
+import { root } from '../../state/root';
+import { Colors } from '../../theme';
+import { LaunchScreen } from './LaunchScreen';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
+jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
+jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
+// Every entry's topic has a help text, so the panel shows what it is opened for.
+jest.mock('../../i18n/Translation', () => {
+  const actual = jest.requireActual<typeof import('../../i18n/Translation')>('../../i18n/Translation');
+  return {
+    ...actual,
+    hasBaseTranslation: (key: string) => key.startsWith('info'),
+    t: (key: string, ...values: (string | number)[]) =>
+      key.startsWith('info') ? `Help ${key}` : actual.t(key, ...values),
+  };
+});
+
+const ADMIN = 1;
+const SERVICE = 2;
+
+let assembly: StoreAssembly | null = null;
+let navigation: AppNavigation;
+
+beforeAll(() => setConfig());
+
+beforeEach(() => {
+  // The glyph animations and the tab bar's list schedule their work on timers; they stay parked.
+  jest.useFakeTimers();
+  resetFakeAlerts();
+  resetFakeAppState(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  assembly?.rootTask.cancel();
+  assembly?.removeAppStateListener();
+  assembly = null;
+});
+
+function dispatch(action: UnknownAction) {
+  act(() => {
+    assembly?.store.dispatch(action);
+  });
+}
+
+const push = (frame: GatewayMessage) => dispatch(DeviceActions.messageReceived(frame));
+
+/** The main menu for `username`, with the gateway's users and a first status. */
+function renderMenu(username: string, frame: GatewayMessage = {}) {
+  assembly = assembleStore(root);
+  navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    getState: jest.fn(),
+  };
+  assembly.store.dispatch(LoginActions.loginSuccess(username, 'digest'));
+  assembly.store.dispatch(
+    DeviceActions.messageReceived({
+      status: { gtwy_state: 1 },
+      access_control: {
+        users: { ada: { role: ADMIN, pincode: '1111' }, sam: { role: SERVICE, pincode: '2222' } },
+      },
+      ...frame,
+    }),
+  );
+  render(
+    <Provider store={assembly.store}>
+      <LaunchScreen navigation={navigation} route={{ key: 'LaunchScreen-1', name: 'LaunchScreen' }} />
+    </Provider>,
+  );
+}
+
+/** The entries of a tab, by their test ids, in the order shown, after selecting the tab. */
+function entriesOf(tab: 'menuFeatures' | 'menuSystem'): string[] {
+  fireEvent.press(screen.getByTestId(tab));
+  return within(screen.getByTestId(`${tab}Tab`))
+    .queryAllByTestId(/^[A-Za-z]+$/)
+    .map((node) => node.props.testID as string)
+    .filter((id) => id !== `${tab}Tab`);
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The background of the row that holds `node`. */
+function rowBackground(node: Node): unknown {
+  for (let at: Node | null = node.parent; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style);
+    if (typeof at.type === 'string' && style?.backgroundColor) return style.backgroundColor;
+  }
+  return undefined;
+}
+
+const ALL_FEATURES = [
+  'aisleConfiguration',
+  'libraryMode',
+  'powerSaveActive',
+  'ventilationMode',
+  'visionUnit',
+  'systemSettings',
+  'accessControl',
+  'accessControlConfiguration',
+  'calibration',
+  'passiveSafety',
+  'usersGroupsExport',
+];
+const ALL_SYSTEM = [
+  'setupRfCommunication',
+  'testMode',
+  'cabinetConfiguration',
+  'firmware',
+  'firstSetupWizard',
+  'logInformation',
+  'networkSettings',
+  'saveRestore',
+  'systemInfo',
+  'systemSetup',
+];
+const ADMIN_FEATURES = ALL_FEATURES.filter((key) => !['visionUnit', 'passiveSafety'].includes(key));
+const ADMIN_SYSTEM = ['firmware', 'logInformation', 'networkSettings', 'systemInfo'];
+
+describe('entries by role and gateway state', () => {
+  it.each([
+    ['an administrator, idle', 'ada', 1, ADMIN_FEATURES, ADMIN_SYSTEM],
+    ['an administrator, restoring', 'ada', 3, ADMIN_FEATURES, ADMIN_SYSTEM],
+    ['an administrator, making an automatic backup', 'ada', 4, ADMIN_FEATURES, ADMIN_SYSTEM],
+    ['a service provider, idle', 'sam', 1, ALL_FEATURES, ALL_SYSTEM],
+    ['a service provider, no state reported', 'sam', null, ALL_FEATURES, ALL_SYSTEM],
+    ['the service account, which has no record', AppConfig.serviceMailAddress, 1, ALL_FEATURES, ALL_SYSTEM],
+    ['a service provider, starting up', 'sam', 0, [], ['setupRfCommunication']],
+    ['a service provider, synchronising', 'sam', 2, [], ['setupRfCommunication']],
+    ['an administrator, starting up', 'ada', 0, [], []],
+    ['an administrator, synchronising', 'ada', 2, [], []],
+  ])('%s', (_, username, gtwyState, features, system) => {
+    renderMenu(username, { status: { gtwy_state: gtwyState } });
+    expect(entriesOf('menuFeatures')).toEqual(features);
+    expect(entriesOf('menuSystem')).toEqual(system);
+  });
+
+  it.each([
+    ['role user', { users: { ulla: { role: 0, pincode: '3333' } } }],
+    ['no record', { users: {} }],
+  ])('shows no entries to a user with %s', (_, accessControl) => {
+    renderMenu('ulla', { access_control: accessControl });
+    expect(entriesOf('menuFeatures')).toEqual([]);
+    expect(entriesOf('menuSystem')).toEqual([]);
+  });
+
+  it('follows a change of the role at once', () => {
+    renderMenu('ada');
+    push({ access_control: { users: { ada: { role: SERVICE, pincode: '1111' } } } });
+    expect(entriesOf('menuSystem')).toEqual(ALL_SYSTEM);
+    push({ status: { gtwy_state: 2 } });
+    expect(entriesOf('menuSystem')).toEqual(['setupRfCommunication']);
+  });
+
+  it('alternates the rows over the kept entries, starting light', () => {
+    renderMenu('ada');
+    const backgrounds = ADMIN_FEATURES.map((key) => rowBackground(screen.getByTestId(key)));
+    expect(backgrounds).toEqual(
+      ADMIN_FEATURES.map((_, i) => (i % 2 === 0 ? Colors.light_grey : Colors.dark_grey)),
+    );
+  });
+});
+
+describe('opening entries', () => {
+  it('opens an entry with a fresh, empty parameter record', () => {
+    renderMenu('sam');
+    fireEvent.press(screen.getByTestId('aisleConfiguration'));
+    fireEvent.press(screen.getByTestId('menuSystem'));
+    fireEvent.press(screen.getByTestId('systemSetup'));
+    expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'AisleConfigurationScreen', {});
+    expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'SystemSetupScreen', {});
+  });
+
+  it('starts the first-setup wizard at the user editor with exactly the wizard record', () => {
+    renderMenu('sam');
+    fireEvent.press(screen.getByTestId('menuSystem'));
+    fireEvent.press(screen.getByTestId('firstSetupWizard'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AccessControlEditUserScreen', {
+      wizard: { active: true, step: 0 },
+    });
+  });
+
+  it('opens the account screen and the gateway list from the header', () => {
+    renderMenu('ada');
+    fireEvent.press(screen.getByTestId('header-account'));
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(jest.mocked(navigation.navigate).mock.calls).toEqual([
+      ['AccountScreen', {}],
+      ['DeviceSelectionScreen', {}],
+    ]);
+  });
+});
+
+describe('the two safety entries', () => {
+  const faded = (key: string) => StyleSheet.flatten(screen.getByTestId(key).props.style)?.opacity === 0.5;
+
+  it.each([
+    ['true', true, { visionUnit: true, passiveSafety: false }],
+    ['1', 1, { visionUnit: true, passiveSafety: false }],
+    ['0', 0, { visionUnit: false, passiveSafety: true }],
+    ['false', false, { visionUnit: false, passiveSafety: true }],
+    ['absent', null, { visionUnit: false, passiveSafety: true }],
+    ['any other value', 2, { visionUnit: false, passiveSafety: false }],
+  ])('with vision safety %s', (_, value, enabled) => {
+    renderMenu('sam', { scu: { param_settings_scu_app_vision_safety_enabled: value } });
+    expect(faded('visionUnit')).toBe(!enabled.visionUnit);
+    expect(faded('passiveSafety')).toBe(!enabled.passiveSafety);
+  });
+
+  it.each([
+    ['passiveSafety', true, 'visionDetectedTitle', 'visionDetectedDescription'],
+    ['visionUnit', 0, 'noVisionDetectedTitle', 'noVisionDetectedDescription'],
+  ])('tapping the disabled %s tells why and opens nothing', (key, vision, title, text) => {
+    renderMenu('sam', { scu: { param_settings_scu_app_vision_safety_enabled: vision } });
+    fireEvent.press(screen.getByTestId(key));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: t(title),
+        message: t(text),
+        buttons: [expect.objectContaining({ text: t('ok'), style: 'cancel' })],
+        options: { cancelable: false },
+      }),
+    ]);
+  });
+});
+
+describe('help panel', () => {
+  const panel = () =>
+    within(screen.getByTestId('LaunchScreenStatusRows'))
+      .queryAllByTestId(/^info[A-Za-z]+$/)
+      .map((node) => node.props.testID as string);
+  const pressInfo = (key: string) => fireEvent.press(screen.getByTestId(`${key}-iconRight`));
+
+  it('opens the help of an entry, closes it on a second tap and switches to another entry', () => {
+    renderMenu('sam');
+    pressInfo('aisleConfiguration');
+    expect(panel()).toEqual(['infoAisleConfigurationScreen']);
+    pressInfo('libraryMode');
+    expect(panel()).toEqual(['infoLibraryModeScreen']);
+    pressInfo('libraryMode');
+    expect(panel()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers help only on the entries that have it', () => {
+    renderMenu('sam');
+    expect(screen.queryByTestId('passiveSafety-rightCell')).toBeNull();
+    expect(screen.getByTestId('aisleConfiguration-iconRight')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menuSystem'));
+    expect(screen.queryByTestId('systemSetup-rightCell')).toBeNull();
+    expect(screen.getByTestId('firmware-iconRight')).toBeTruthy();
+  });
+
+  it.each([
+    ['switching tabs', () => fireEvent.press(screen.getByTestId('menuSystem'))],
+    ['opening an entry', () => fireEvent.press(screen.getByTestId('libraryMode'))],
+    ['opening the account screen', () => fireEvent.press(screen.getByTestId('header-account'))],
+  ])('closes on %s', (_, leave) => {
+    renderMenu('sam');
+    pressInfo('aisleConfiguration');
+    expect(panel()).toHaveLength(1);
+    leave();
+    expect(panel()).toEqual([]);
+  });
+});
+
+describe('title', () => {
+  it.each([
+    ['the name without surrounding blanks', '  Hall A  ', 'Hall A'],
+    ['the generic name for an empty name', '', 'yourStorage'],
+    ['the generic name without a name', null, 'yourStorage'],
+    ['an empty title for a name of blanks', '   ', ''],
+  ])('shows %s', (_, name, title) => {
+    renderMenu('ada', { status: { gtwy_state: 1, gtwy_avahi_name: name } });
+    expect(screen.UNSAFE_getByType(AppHeader).props.title).toBe(title === 'yourStorage' ? t(title) : title);
+  });
+});
+
+describe('status rows', () => {
+  const rows = () =>
+    within(screen.getByTestId('LaunchScreenStatusRows'))
+      .queryAllByTestId(/^[A-Za-z]+$/)
+      .map((node) => node.props.testID as string)
+      .filter((id) => id !== 'LaunchScreenStatusRows');
+  const consistent = {
+    scu: { param_settings_scu_app_numberofcabinets: 2 },
+    mcu_1: { param_settings_app_systemtype: 1 },
+    mcu_2: { param_settings_app_systemtype: 1 },
+  };
+
+  it('appear, change and go as the gateway reports, every row a full-width dark row', () => {
+    renderMenu('sam', {
+      mcu_1: { param_settings_app_param_app_esw_version: 14, ui: { param_settings_app_ui_esw_version: 12 } },
+    });
+    expect(rows()).toEqual([]);
+    push({ status: { gtwy_syncing: true, gtwy_sync_progress: 40 } });
+    expect(rows()).toEqual(['synchProgression']);
+    expect(screen.getByText(t('synchProgression', 40))).toBeTruthy();
+    push({
+      status: {
+        gtwy_sync_progress: 80,
+        gtwy_firmware_state: 18,
+        gtwy_firmware_unit: 5,
+        gtwy_firmware_unit_progress: 3,
+      },
+    });
+    expect(rows()).toEqual(['synchProgression', 'firmwareUpgrading']);
+    expect(screen.getByText(t('synchProgression', 80))).toBeTruthy();
+    expect(screen.getByText(t('firmwareUpgrading', t('firmwareUpgrading_5'), 3))).toBeTruthy();
+    push({ status: { gtwy_syncing: false, gtwy_firmware_state: 0 } });
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['a service provider is taken to the system setup', 'sam', [['SystemSetupScreen', {}]]],
+    ['an administrator stays on the menu', 'ada', []],
+  ])('on a tap on the inconsistency rows, %s', (_, username, calls) => {
+    renderMenu(username, consistent);
+    push({ mcu_2: { param_settings_app_systemtype: 2 } });
+    expect(rows()).toContain('inconsistentMcuSystemType');
+    fireEvent.press(screen.getByText(t('inconsistentMcuSystemType')));
+    expect(jest.mocked(navigation.navigate).mock.calls).toEqual(calls);
+  });
+});
