@@ -4,18 +4,23 @@ import type { AppScreenComponent } from './appScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName, ModalRouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
+import { AccountScreen } from '../screens/main/AccountScreen';
+import { DashboardScreen } from '../screens/main/DashboardScreen';
+import { DeviceSelectionScreen } from '../screens/main/DeviceSelectionScreen';
+import { LaunchScreen } from '../screens/main/LaunchScreen';
+import { LoginScreen } from '../screens/main/LoginScreen';
 
 export type RouteComponents = Readonly<Record<InnerRouteName | ModalRouteName, AppScreenComponent>>;
 
 export const routeComponents: RouteComponents = {
   // Outer stack, laid over `Main` as transparent modals.
-  DashboardScreen: PlaceholderScreen,
-  DeviceSelectionScreen: PlaceholderScreen,
+  DashboardScreen,
+  DeviceSelectionScreen,
   // Inner stack.
   SplashScreen,
-  LoginScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  LaunchScreen: PlaceholderScreen,
+  LoginScreen,
+  AccountScreen,
+  LaunchScreen,
   CabinetConfigurationScreen: PlaceholderScreen,
   NetworkSettingsScreen: PlaceholderScreen,
   WifiConfigurationScreen: PlaceholderScreen,

@@ -1,0 +1,358 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { createHash } from 'node:crypto';
+import React from 'react';
+import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
+import { resetFakeNetworkFacts } from '../../../test/fakes/fakeNetworkFacts';
+import { resetFakeStorage, seedStorage, storageContents } from '../../../test/fakes/fakeStorage';
+import { resetFakeAlerts } from '../../../test/fakes/fakeAlerts';
+import { ButtonGradients } from '../../controls';
+import { AppConfig } from '../../config/AppConfig';
+import type { ConnectionInfo } from '../../gateway/connectionInfo';
+import { setConfig, t } from '../../i18n/Translation';
+import type { AppNavigation } from '../../shell/appNavigation';
+import { AsyncStorageActions } from '../../state/AsyncStorageSlice';
+import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
+import { DeviceActions } from '../../state/DeviceSlice';
+import { root } from '../../state/root';
+import { ZeroconfActions } from '../../state/ZeroconfSlice';
+import { Metrics } from '../../theme';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
+jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/fakeStorage'));
+jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fakes/fakeZeroconf'));
+jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
+jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
+jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
+// No test here talks to a gateway: the sockets the tasks open stay silent and never touch the network,
+// so a probe or connection stays under way until the test ends.
+jest.mock('../../platform/socket', () => ({
+  ...jest.requireActual('../../platform/socket'),
+  openSocket: jest.fn(() => ({
+    send() {
+      throw new Error('not open');
+    },
+    close() {},
+    isOpen: () => false,
+  })),
+}));
+
+const digestOf = (pincode: string) =>
+  createHash('sha512')
+    .update(pincode + AppConfig.pincodeSalt, 'utf8')
+    .digest('hex');
+
+const gateway: ConnectionInfo = {
+  connectionType: 1,
+  id: '[velkor] Hall A._http._tcp.local.',
+  name: 'Hall A',
+  host: '127.0.0.1',
+  port: 8001,
+  txt: { scustate: '3' },
+  authenticated: false,
+  authentication_ts: null,
+};
+
+let assembly: StoreAssembly | null = null;
+let actions: UnknownAction[] = [];
+
+function renderLogin() {
+  actions = [];
+  assembly = assembleStore(root, { recordAction: (action) => actions.push(action) });
+  const navigation: AppNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    getState: jest.fn(),
+  };
+  const view = render(
+    <Provider store={assembly.store}>
+      <LoginScreen navigation={navigation} route={{ key: 'LoginScreen-1', name: 'LoginScreen' }} />
+    </Provider>,
+  );
+  return { store: assembly.store, navigation, view };
+}
+
+/** Dispatches and lets the tasks it starts run their next ticks inside act. */
+async function dispatch(action: UnknownAction) {
+  await act(async () => {
+    assembly?.store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const raised = (type: string) => actions.filter((action) => action.type === type);
+const field = (testID: string) => screen.getByTestId(testID).props.value as string;
+const loginColors = () => within(screen.getByTestId('logIn')).UNSAFE_getByType(LinearGradient).props.colors;
+
+/** Lets the tasks under way run their next ticks inside act. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function pressLogin() {
+  fireEvent.press(screen.getByTestId('logIn'));
+  // The digest is made asynchronously.
+  await act(async () => {});
+}
+
+function tapLogo(times = 1) {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('topLogo'));
+}
+
+beforeAll(() => {
+  setConfig();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeAppState(null);
+  resetFakeNetworkFacts();
+  resetFakeStorage();
+  resetFakeAlerts();
+});
+
+afterEach(async () => {
+  // Tasks that a test set going answer on later ticks; they end before the store goes.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    assembly?.removeAppStateListener();
+    assembly?.rootTask.cancel();
+  });
+  assembly = null;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the form', () => {
+  it('asks for the remembered logon once when it is made and starts with remember-me on', async () => {
+    renderLogin();
+    expect(raised('ASYNC_STORAGE_GET')).toEqual([{ type: 'ASYNC_STORAGE_GET', key: 'rememberedLogon' }]);
+    expect(field('username')).toBe('');
+    expect(field('pincode')).toBe('');
+    expect(screen.getByTestId('rememberMe').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('pincode').props).toMatchObject({
+      maxLength: 4,
+      secureTextEntry: true,
+      keyboardType: 'number-pad',
+    });
+    expect(screen.getByText(t('logIn').toUpperCase())).toBeTruthy();
+  });
+});
+
+describe('log-in press', () => {
+  it.each([
+    ['trims the user name and passes the pincode as typed', ' alice ', ' 12', false, 'alice'],
+    ['sends empty fields unchecked, with the digest of the salt alone', '', '', false, ''],
+    ['passes remember-me off after the check box was pressed', 'bob', '2580', true, 'bob'],
+  ])('%s', async (_case, username, pincode, flipRememberMe, sentName) => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('username'), username);
+    fireEvent.changeText(screen.getByTestId('pincode'), pincode);
+    if (flipRememberMe) fireEvent.press(screen.getByTestId('rememberMe'));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    await pressLogin();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(raised('LOGIN_REQUEST')).toEqual([
+      {
+        type: 'LOGIN_REQUEST',
+        username: sentName,
+        pincode,
+        rememberMe: !flipRememberMe,
+        hashedPincode: digestOf(pincode),
+      },
+    ]);
+  });
+
+  it('counts a press while no gateway has been found (grey button)', async () => {
+    renderLogin();
+    expect(loginColors()).toEqual(ButtonGradients.grey);
+    await pressLogin();
+    expect(raised('LOGIN_REQUEST')).toHaveLength(1);
+  });
+
+  it('ignores a press while a sweep runs and leaves the keyboard open', async () => {
+    renderLogin();
+    await dispatch(ZeroconfActions.zeroconfUpdated([gateway]));
+    await dispatch(DeviceActions.authenticateResolvedDevices());
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await pressLogin();
+    expect(raised('LOGIN_REQUEST')).toEqual([]);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await dispatch(DeviceActions.authenticatedResolvedDevices());
+    await pressLogin();
+    expect(raised('LOGIN_REQUEST')).toHaveLength(1);
+  });
+
+  it('raises one request for a double press while the digest is still being made', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('logIn'));
+    fireEvent.press(screen.getByTestId('logIn'));
+    await act(async () => {});
+    expect(raised('LOGIN_REQUEST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no gateway found', false, false, ButtonGradients.grey],
+    ['a gateway found', true, false, ButtonGradients.red],
+    ['a gateway found while a sweep runs', true, true, ButtonGradients.grey],
+    ['a sweep without any gateway', false, true, ButtonGradients.grey],
+  ])('colours the button for %s', async (_case, found, sweeping, colours) => {
+    renderLogin();
+    if (found) await dispatch(ZeroconfActions.zeroconfUpdated([gateway]));
+    if (sweeping) await dispatch(DeviceActions.authenticateResolvedDevices());
+    expect(loginColors()).toEqual(colours);
+  });
+});
+
+describe('remembered logon', () => {
+  const STORAGE_KEY = `${AppConfig.asyncStoragePrefix}:rememberedLogon`;
+  const logon = (username: string, pincode: string) =>
+    JSON.stringify({ username, pincode, rememberMe: true });
+  const rememberMe = () => screen.getByTestId('rememberMe').props.accessibilityState.checked as boolean;
+
+  it('fills the fields from the stored logon, and again after a login changes it', async () => {
+    seedStorage({ [STORAGE_KEY]: logon('alice', '1234') });
+    renderLogin();
+    await settle();
+    expect([field('username'), field('pincode'), rememberMe()]).toEqual(['alice', '1234', true]);
+
+    // The login task stores the trimmed name; the fields follow the stored record.
+    fireEvent.changeText(screen.getByTestId('username'), '  bob ');
+    await pressLogin();
+    await settle();
+    expect(storageContents()[STORAGE_KEY]).toBe(logon('bob', '1234'));
+    expect(field('username')).toBe('bob');
+  });
+
+  it('keeps what was typed after a login with remember-me off removes the stored logon', async () => {
+    seedStorage({ [STORAGE_KEY]: logon('alice', '1234') });
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('username'), ' carol');
+    fireEvent.press(screen.getByTestId('rememberMe'));
+    await pressLogin();
+    await settle();
+    expect(storageContents()[STORAGE_KEY]).toBeUndefined();
+    expect([field('username'), rememberMe()]).toEqual([' carol', false]);
+  });
+
+  it('leaves the fields as they are for a stored text that is no record of this app', async () => {
+    seedStorage({ [STORAGE_KEY]: '{not json' });
+    renderLogin();
+    await settle();
+    expect([field('username'), field('pincode'), rememberMe()]).toEqual(['', '', true]);
+  });
+
+  it('fills the fields again when the same logon is stored after a removal', async () => {
+    renderLogin();
+    await dispatch(AsyncStorageActions.asyncStorageGetSuccess('rememberedLogon', logon('alice', '1234')));
+    await dispatch(AsyncStorageActions.asyncStorageRemoveSuccess('rememberedLogon'));
+    fireEvent.changeText(screen.getByTestId('username'), 'someone');
+    await dispatch(AsyncStorageActions.asyncStorageSetSuccess('rememberedLogon', logon('alice', '1234')));
+    expect(field('username')).toBe('alice');
+  });
+});
+
+describe('demo entry', () => {
+  const demo = {
+    connectionType: 1,
+    id: AppConfig.demoModeDeviceName,
+    name: AppConfig.demoModeDeviceName,
+    host: AppConfig.demoModeDeviceIp,
+    port: 8000,
+    txt: null,
+    authenticated: false,
+    authentication_ts: null,
+  };
+  const demoStarts = () => raised('CONNECT_DEVICE').length;
+
+  it('starts the demo on the fifth tap: log-in success, probe accepted, then the connection', async () => {
+    renderLogin();
+    tapLogo(4);
+    expect(demoStarts()).toBe(0);
+    actions = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    tapLogo();
+    expect(dismiss).toHaveBeenCalled();
+    expect(
+      actions.filter((a) =>
+        ['LOGIN_SUCCESS', 'AUTHENTICATION_SOCKET_ON_AUTHENTICATED', 'CONNECT_DEVICE'].includes(a.type),
+      ),
+    ).toEqual([
+      { type: 'LOGIN_SUCCESS', username: AppConfig.demoUser, pincode: AppConfig.demoPin, role: undefined },
+      { type: 'AUTHENTICATION_SOCKET_ON_AUTHENTICATED', connectionInfo: demo },
+      { type: 'CONNECT_DEVICE', connectionInfo: demo, showErrorAlert: undefined },
+    ]);
+  });
+
+  it.each([
+    ['five taps within the window', [0, 400, 400, 400, 400], 1],
+    ['a fifth tap past 2000 ms from the first, although the taps were close', [0, 500, 500, 500, 600], 0],
+    ['four taps, a pause past the window, then five more', [0, 100, 100, 100, 2500, 100, 100, 100, 100], 1],
+    ['four taps, a pause past the window, then four more', [0, 100, 100, 100, 2500, 100, 100, 100], 0],
+  ])('%s', async (_case, gaps, starts) => {
+    renderLogin();
+    for (const gap of gaps) {
+      act(() => {
+        jest.advanceTimersByTime(gap);
+      });
+      tapLogo();
+    }
+    expect(demoStarts()).toBe(starts);
+  });
+
+  it('counts a new series from one after a demo start', async () => {
+    renderLogin();
+    tapLogo(5);
+    tapLogo(4);
+    expect(demoStarts()).toBe(1);
+    tapLogo();
+    expect(demoStarts()).toBe(2);
+  });
+});
+
+describe('logo and keyboard', () => {
+  it('narrows the logo while the keyboard shows and drops its listeners when the screen closes', async () => {
+    const listeners: { event: string; listener: () => void; remove: jest.Mock }[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      const remove = jest.fn();
+      listeners.push({ event, listener: listener as () => void, remove });
+      return { remove } as unknown as EmitterSubscription;
+    });
+    const emit = (event: string) =>
+      act(() => listeners.filter((l) => l.event === event).forEach((l) => l.listener()));
+    const { view } = renderLogin();
+    const logoWidth = () => StyleSheet.flatten(screen.getByTestId('logoBox').props.style).width;
+
+    // The test platform is iOS: the will-show and will-hide events, none of Android's.
+    expect(listeners.map((l) => l.event)).toEqual(
+      expect.arrayContaining(['keyboardWillShow', 'keyboardWillHide']),
+    );
+    expect(listeners.map((l) => l.event)).not.toContain('keyboardDidShow');
+    expect(logoWidth()).toBeCloseTo(0.7 * Metrics.screenWidth);
+    emit('keyboardWillShow');
+    expect(logoWidth()).toBeCloseTo(0.6 * Metrics.screenWidth);
+    emit('keyboardWillHide');
+    expect(logoWidth()).toBeCloseTo(0.7 * Metrics.screenWidth);
+
+    view.unmount();
+    for (const { event, remove } of listeners) {
+      if (event === 'keyboardWillShow' || event === 'keyboardWillHide') expect(remove).toHaveBeenCalled();
+    }
+  });
+});
