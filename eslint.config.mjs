@@ -63,7 +63,15 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: platformSeamsForScreens }] },
   },
   {
-    files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'server/**/*', 'scripts/**/*', 'test/**/*', '**/*.test.{ts,tsx}'],
+    files: [
+      '**/*.js',
+      '**/*.cjs',
+      '**/*.mjs',
+      'server/**/*',
+      'scripts/**/*',
+      'test/**/*',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

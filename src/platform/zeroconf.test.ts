@@ -6,7 +6,7 @@ import type { ZeroconfService } from './types';
 // the scan calls are recorded and native events are sent as the module sends them.
 const nativeZeroconf = { scan: jest.fn(), stop: jest.fn() };
 (NativeModules as Record<string, unknown>).RNZeroconf = nativeZeroconf;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { createZeroconfBrowser } = require('./zeroconf') as typeof import('./zeroconf');
 
 const gateway = {
