@@ -3,6 +3,7 @@
 //   CORVANE_HOST      address to bind (default 127.0.0.1)
 //   CORVANE_GATEWAYS  gateways listed by hand: `name=host:port[?scustate=N&key=value]`, comma-separated
 //   CORVANE_MDNS      "off": no DNS-SD browsing of the network
+//   CORVANE_DIST      folder of the exported web app (default dist/ of the project)
 // Prints "companion: <address>" once it listens; Ctrl-C stops it.
 import { Bonjour } from 'bonjour-service';
 import { existsSync } from 'node:fs';
@@ -27,7 +28,7 @@ const bonjour: MdnsFactory = (onError) => new Bonjour(undefined, onError);
 
 async function main(): Promise<void> {
   const env = process.env;
-  const distDir = path.resolve(__dirname, '..', 'dist');
+  const distDir = env.CORVANE_DIST ? path.resolve(env.CORVANE_DIST) : path.resolve(__dirname, '..', 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) {
     fail(`no web app in ${distDir}: export it first (npm start does)`);
   }
