@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native'
 
 import { Colors, Fonts, Metrics } from '../theme';
 import type { GlyphName } from './flags';
+import { rowCellStyles } from './rowCells';
 
 type Handler = (() => void) | null;
 
@@ -71,7 +72,7 @@ export function AppHeader(props: AppHeaderProps): React.JSX.Element {
     });
 
   return (
-    <View style={styles.row}>
+    <View style={rowCellStyles.centredRow}>
       <View style={[styles.side, styles.left]}>{icons(leftIcons, styles.leftIcon)}</View>
       <View style={styles.middle}>
         <Text {...textProps} style={[styles.title, style]}>
@@ -84,11 +85,6 @@ export function AppHeader(props: AppHeaderProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   side: {
     flexDirection: 'column',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { Colors, Fonts, Metrics } from '../theme';
 import { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+import { partTestIDs, RowOverlay, rowCellStyles, rowContentColor } from './rowCells';
 
 export interface CheckboxGlyphFlags {
   radio?: Flag;
@@ -70,19 +71,17 @@ function CheckboxView(props: CheckboxProps): React.JSX.Element {
   const { checked, text, onChange, childOption, center, black, iconColor, overlay, testID } = props;
   const glyphs = checkboxGlyphs(props);
   const isChecked = checked === true;
-  const color = isFlagSet(black) ? Colors.black : Colors.white;
+  const color = rowContentColor(black);
   const leftWidth = isFlagSet(childOption) ? Metrics.checkbox.indentedleftWidth : Metrics.checkbox.leftWidth;
   const centred = isFlagSet(center);
-  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const part = partTestIDs(testID);
 
   const content = (
     <>
-      {isFlagSet(overlay) ? (
-        <View testID={part('overlay')} pointerEvents="none" style={styles.overlay} />
-      ) : null}
+      <RowOverlay shown={overlay} testID={part('overlay')} />
       <View
         testID={part('leftCell')}
-        style={centred ? styles.centerCell : [styles.leftCell, { width: leftWidth }]}
+        style={centred ? styles.centerCell : [rowCellStyles.leftCell, { width: leftWidth }]}
       >
         <MaterialIcons
           name={isChecked ? glyphs.checked : glyphs.unchecked}
@@ -101,7 +100,7 @@ function CheckboxView(props: CheckboxProps): React.JSX.Element {
 
   if (!onChange) {
     return (
-      <View testID={testID} style={styles.row}>
+      <View testID={testID} style={rowCellStyles.row}>
         {content}
       </View>
     );
@@ -112,7 +111,7 @@ function CheckboxView(props: CheckboxProps): React.JSX.Element {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       onPress={() => onChange(!isChecked)}
-      style={styles.row}
+      style={rowCellStyles.row}
     >
       {content}
     </Pressable>
@@ -122,21 +121,6 @@ function CheckboxView(props: CheckboxProps): React.JSX.Element {
 export const Checkbox = memo(CheckboxView);
 
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.white,
-    opacity: 0.5,
-  },
-  leftCell: {
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
-  },
   centerCell: {
     width: '100%',
     alignItems: 'center',

@@ -1,22 +1,14 @@
 // The help video of the help panel, a web page in a web view. It stays invisible
 // until a real page has loaded; the row around it opens to its height then.
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { reportError } from '../platform/log';
 import { Colors } from '../theme';
-import type { RowMarkers } from './flags';
+import { HelpVideoFrame, type HelpVideoProps } from './HelpVideoFrame';
 import { isLoadedPageTitle } from './helpVideoTitle';
 
-export interface HelpVideoProps extends RowMarkers {
-  uri: string;
-  /** The page has loaded: the video is shown. */
-  loaded: boolean;
-  /** A real page loaded (not the platform's error page). */
-  onLoaded: () => void;
-  onError: () => void;
-  testID?: string;
-}
+export type { HelpVideoProps } from './HelpVideoFrame';
 
 type WebViewComponent = typeof import('react-native-webview').WebView;
 
@@ -51,7 +43,7 @@ export function HelpVideo({
   }, [WebView, onError]);
 
   return (
-    <View style={[styles.frame, loaded ? null : styles.hidden]}>
+    <HelpVideoFrame loaded={loaded}>
       {WebView ? (
         <WebView
           testID={testID}
@@ -68,19 +60,11 @@ export function HelpVideo({
           onError={() => onError()}
         />
       ) : null}
-    </View>
+    </HelpVideoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    width: '100%',
-    backgroundColor: Colors.dark_grey,
-  },
-  hidden: {
-    opacity: 0,
-  },
   page: {
     flex: 1,
     backgroundColor: Colors.dark_grey,

@@ -2,13 +2,13 @@
 // implementation. A page of another origin does not tell its title to the app,
 // so such a load counts as loaded; a readable title is judged as on the phones.
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Colors } from '../theme';
-import type { HelpVideoProps } from './HelpVideo';
+import { HelpVideoFrame, type HelpVideoProps } from './HelpVideoFrame';
 import { isLoadedPageTitle } from './helpVideoTitle';
 
-export type { HelpVideoProps } from './HelpVideo';
+export type { HelpVideoProps } from './HelpVideoFrame';
 
 function readableTitle(frame: HTMLIFrameElement): string | null {
   try {
@@ -27,7 +27,7 @@ export function HelpVideo({
 }: HelpVideoProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.frame, loaded ? null : styles.hidden]}>
+    <HelpVideoFrame loaded={loaded}>
       {loading ? <ActivityIndicator /> : null}
       <iframe
         data-testid={testID}
@@ -48,17 +48,6 @@ export function HelpVideo({
           onError();
         }}
       />
-    </View>
+    </HelpVideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    width: '100%',
-    backgroundColor: Colors.dark_grey,
-  },
-  hidden: {
-    opacity: 0,
-  },
-});

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Tex
 import { Colors, Fonts, Metrics } from '../theme';
 import { AnimatedView, type AnimationDirection, type AnimationName } from './animations';
 import { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+import { partTestIDs, rowCellStyles } from './rowCells';
 
 export type StatusDot = 'green-status' | 'orange-status' | 'red-status';
 
@@ -85,7 +86,7 @@ function RightCell({
 }) {
   if (glyph === null || glyph === undefined) return null;
   return (
-    <View testID={cellTestID} style={styles.rightCell}>
+    <View testID={cellTestID} style={rowCellStyles.rightCell}>
       {glyph === '' ? null : (
         <Pressed onPress={onPress} testID={testID}>
           <MaterialIcons
@@ -126,7 +127,7 @@ function MenuItemView(props: MenuItemProps): React.JSX.Element {
   const [shownText, setShownText] = useState(text);
   if (text !== null && text !== undefined && text !== shownText) setShownText(text);
 
-  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const part = partTestIDs(testID);
 
   let leftContent: ReactNode = null;
   if (icon !== null && icon !== undefined) {
@@ -162,11 +163,11 @@ function MenuItemView(props: MenuItemProps): React.JSX.Element {
   }
 
   const leftWidth = isFlagSet(childOption) ? Metrics.checkbox.indentedleftWidth : Metrics.menuitem.leftWidth;
-  const rowStyle = [styles.row, faded ? styles.faded : null];
+  const rowStyle = [rowCellStyles.row, faded ? styles.faded : null];
   const cells = (
     <>
       {isFlagSet(hideLeft) ? null : (
-        <View testID={part('leftCell')} style={[styles.leftCell, { width: leftWidth }]}>
+        <View testID={part('leftCell')} style={[rowCellStyles.leftCell, { width: leftWidth }]}>
           {leftContent}
         </View>
       )}
@@ -218,22 +219,12 @@ function MenuItemView(props: MenuItemProps): React.JSX.Element {
 export const MenuItem = memo(MenuItemView);
 
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-  },
   faded: {
     opacity: 0.5,
   },
   scrolled: {
     flexGrow: 1,
     flexDirection: 'row',
-  },
-  leftCell: {
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
   },
   glyph: {
     backgroundColor: Colors.transparent,
@@ -258,12 +249,6 @@ const styles = StyleSheet.create({
     ...Fonts.style.h8,
     width: '100%',
     color: Colors.white,
-    backgroundColor: Colors.transparent,
-  },
-  rightCell: {
-    width: Metrics.menuitem.rightWidth,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
     backgroundColor: Colors.transparent,
   },
 });

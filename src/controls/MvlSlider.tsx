@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { aisleRepresentationForType } from '../gateway/AppUtils';
 import { Colors, Fonts, Metrics } from '../theme';
 import { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+import { partTestIDs, rowCellStyles, rowContentColor } from './rowCells';
 
 export interface SliderFormat {
   divideby?: number | null;
@@ -119,15 +120,15 @@ export function MvlSlider(props: MvlSliderProps): React.JSX.Element {
   }
 
   const format: SliderFormat = { ...props, maxValue: fixed.maxValue };
-  const color = isFlagSet(black) ? Colors.black : Colors.white;
+  const color = rowContentColor(black);
   const leftWidth = isFlagSet(childOption) ? Metrics.menuitem.indentedleftWidth : Metrics.menuitem.leftWidth;
   const active = Colors.orange_gradient_start;
   const inactive = Colors.grey_slider;
-  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const part = partTestIDs(testID);
 
   return (
-    <View style={styles.row}>
-      <View testID={part('leftCell')} style={[styles.leftCell, { width: leftWidth }]}>
+    <View style={rowCellStyles.centredRow}>
+      <View testID={part('leftCell')} style={[rowCellStyles.leftCell, { width: leftWidth }]}>
         {text !== null && text !== undefined ? <Text style={[styles.caption, { color }]}>{text}</Text> : null}
         {fixed.icon ? (
           <MaterialIcons name={fixed.icon} size={Metrics.menuitem.iconSize} color={color} />
@@ -160,16 +161,6 @@ export function MvlSlider(props: MvlSliderProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  leftCell: {
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
-  },
   caption: {
     ...Fonts.style.h8,
   },

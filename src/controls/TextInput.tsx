@@ -14,6 +14,7 @@ import {
 
 import { Colors, Fonts, Metrics } from '../theme';
 import { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+import { partTestIDs, RowOverlay, rowCellStyles } from './rowCells';
 
 export interface TextInputHandle {
   /** Puts the input focus into the field. */
@@ -59,15 +60,13 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
   // A field the screen does not steer stays the platform's own; one it steers
   // shows exactly the screen's text, and a value that is no text as nothing.
   const steered = 'value' in props;
-  const part = (name: string) => (fieldProps.testID ? `${fieldProps.testID}-${name}` : undefined);
+  const part = partTestIDs(fieldProps.testID);
   const value = typeof props.value === 'string' ? props.value : '';
 
   return (
-    <View style={styles.row}>
-      {isFlagSet(overlay) ? (
-        <View testID={part('overlay')} pointerEvents="none" style={styles.overlay} />
-      ) : null}
-      <View testID={part('leftCell')} style={[styles.leftCell, { width: leftWidth }]}>
+    <View style={rowCellStyles.row}>
+      <RowOverlay shown={overlay} testID={part('overlay')} />
+      <View testID={part('leftCell')} style={[rowCellStyles.leftCell, { width: leftWidth }]}>
         {iconName ? <MaterialIcons name={iconName} size={Metrics.textinput.iconSize} color={color} /> : null}
       </View>
       <View style={styles.midCell}>
@@ -82,7 +81,7 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
         />
       </View>
       {iconRight === null || iconRight === undefined ? null : (
-        <View testID={part('rightCell')} style={styles.rightCell}>
+        <View testID={part('rightCell')} style={rowCellStyles.rightCell}>
           {iconRight === '' ? null : (
             <Pressable
               testID={part('iconRight')}
@@ -100,21 +99,6 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.white,
-    opacity: 0.5,
-  },
-  leftCell: {
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
-  },
   midCell: {
     flex: 1,
     justifyContent: 'center',
@@ -125,11 +109,5 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.h8,
-  },
-  rightCell: {
-    width: Metrics.menuitem.rightWidth,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    backgroundColor: Colors.transparent,
   },
 });

@@ -11,6 +11,18 @@ export const LOGO_HEIGHT = 338.96;
 
 type Stroke = ReadonlyArray<readonly [number, number]>;
 
+// The round bowl that C and G share, from the upper right tip round the left
+// side to the lower right; each letter ends it in its own way.
+const openBowl: Stroke = [
+  [1, 0.12],
+  [0.85, 0],
+  [0.15, 0],
+  [0, 0.15],
+  [0, 0.85],
+  [0.15, 1],
+  [0.85, 1],
+];
+
 // Letters as strokes in a unit box (y grows downwards).
 const glyphs: Readonly<Record<string, readonly Stroke[]>> = {
   A: [
@@ -39,18 +51,7 @@ const glyphs: Readonly<Record<string, readonly Stroke[]>> = {
       [0.75, 0.5],
     ],
   ],
-  C: [
-    [
-      [1, 0.12],
-      [0.85, 0],
-      [0.15, 0],
-      [0, 0.15],
-      [0, 0.85],
-      [0.15, 1],
-      [0.85, 1],
-      [1, 0.88],
-    ],
-  ],
+  C: [[...openBowl, [1, 0.88]]],
   E: [
     [
       [1, 0],
@@ -63,20 +64,7 @@ const glyphs: Readonly<Record<string, readonly Stroke[]>> = {
       [0.75, 0.5],
     ],
   ],
-  G: [
-    [
-      [1, 0.12],
-      [0.85, 0],
-      [0.15, 0],
-      [0, 0.15],
-      [0, 0.85],
-      [0.15, 1],
-      [0.85, 1],
-      [1, 0.85],
-      [1, 0.55],
-      [0.55, 0.55],
-    ],
-  ],
+  G: [[...openBowl, [1, 0.85], [1, 0.55], [0.55, 0.55]]],
   H: [
     [
       [0, 0],
@@ -182,6 +170,11 @@ const glyphs: Readonly<Record<string, readonly Stroke[]>> = {
   ],
 };
 
+interface Lettering {
+  d: string;
+  stroke: number;
+}
+
 /** One path of stroked capitals, centred on `centreX`, with its top at `top`. */
 function lettering(
   text: string,
@@ -190,7 +183,7 @@ function lettering(
   size: number,
   gap: number,
   stroke: number,
-): string {
+): Lettering {
   const width = size * 0.7;
   const total = text.length * width + (text.length - 1) * gap;
   const inset = stroke / 2;
@@ -206,7 +199,12 @@ function lettering(
     }
     x += width + gap;
   }
-  return parts.join(' ');
+  return { d: parts.join(' '), stroke };
+}
+
+/** Lettering is drawn with the stroke width its path was laid out for. */
+function StrokedLettering({ lettering: { d, stroke } }: { lettering: Lettering }) {
+  return <Path d={d} stroke={Colors.black} strokeWidth={stroke} strokeLinejoin="bevel" fill="none" />;
 }
 
 const CENTRE = LOGO_WIDTH / 2;
@@ -243,9 +241,9 @@ export function BrandLogo({ width, height }: { width: number | string; height: n
         },102 ${CENTRE - emblemWidth / 2},102`}
         fill={Colors.black}
       />
-      <Path d={wordMark} stroke={Colors.black} strokeWidth={15} strokeLinejoin="bevel" fill="none" />
+      <StrokedLettering lettering={wordMark} />
       <Rect x={CENTRE - 340} y={244} width={680} height={14} fill={Colors.morvelant_gradient_start} />
-      <Path d={subline} stroke={Colors.black} strokeWidth={6} strokeLinejoin="bevel" fill="none" />
+      <StrokedLettering lettering={subline} />
     </Svg>
   );
 }

@@ -2,33 +2,26 @@
 // read from their discovery records alone. Each refresh empties the discovered
 // list, so the rows shrink for a moment and grow again as discovery reports in.
 import React, { useCallback, useEffect } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppHeader, ConvertToBorderedDashboard, MenuItem, useScreenTimers } from '../../controls';
+import { MenuItem, useScreenTimers } from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { Images } from '../../theme';
 import { dashboardErrors, errorStateKey } from './DashboardScreenErrors';
-import { WifiRow, YourStorageRow } from './DashboardScreenRows';
-import { DashboardScreenStyles as styles } from './DashboardScreenStyles';
+import { GatewayListScreen, WifiRow } from './DashboardScreenRows';
 
 const RESTART_SCANNING_MS = 30000;
 
 const selectSsid = (state: StoreState) => state.networkinfo.ssid;
 const selectResolvedDevices = (state: StoreState) => state.zeroconf.resolvedDevices;
-const selectScanning = (state: StoreState) => state.zeroconf.scanning;
-const selectConnected = (state: StoreState) => state.device.connectionInfo != null;
 
 export function DashboardScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const timers = useScreenTimers();
   const ssid = useSelector(selectSsid);
   const resolvedDevices = useSelector(selectResolvedDevices);
-  const scanning = useSelector(selectScanning);
-  const connected = useSelector(selectConnected);
 
   // Stopping the scan with cleaning empties the list; discovery restarts by itself in the foreground.
   const refresh = useCallback(() => {
@@ -73,19 +66,12 @@ export function DashboardScreen({ navigation }: AppScreenProps): React.JSX.Eleme
   ];
 
   return (
-    <View testID="DashboardScreen" style={styles.mainContainer}>
-      <Image source={Images.bg_dark} style={styles.backgroundImage} resizeMode="cover" />
-      <View style={styles.doubleSectionRow}>
-        <AppHeader title={t('dashboard')} style={styles.sectionTitle} goBack={() => navigation.goBack()} />
-      </View>
-      <ScrollView
-        testID="dashboardList"
-        style={styles.flex}
-        refreshControl={<RefreshControl refreshing={!scanning} onRefresh={refresh} />}
-      >
-        {ConvertToBorderedDashboard(rows)}
-      </ScrollView>
-      {connected ? <YourStorageRow /> : null}
-    </View>
+    <GatewayListScreen
+      testID="DashboardScreen"
+      listTestID="dashboardList"
+      header={{ title: t('dashboard'), goBack: () => navigation.goBack() }}
+      onRefresh={refresh}
+      rows={rows}
+    />
   );
 }

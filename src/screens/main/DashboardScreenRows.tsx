@@ -1,13 +1,16 @@
-// Rows that the dashboard and the gateway selection screen both show: the Wi-Fi
-// row at the top and, while a gateway is connected, the hint at the bottom that
-// points the way of the swipe that closes the screen.
+// What the dashboard and the gateway selection screen both show: the Wi-Fi row
+// at the top, the bordered list that a pull refreshes and, while a gateway is
+// connected, the hint at the bottom that points the way of the swipe that
+// closes the screen.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { MenuItem } from '../../controls';
+import { AppHeader, ConvertToBorderedDashboard, MenuItem, type AppHeaderProps } from '../../controls';
 import { t } from '../../i18n/Translation';
-import { Colors } from '../../theme';
+import type { StoreState } from '../../state/createAppStore';
+import { Colors, Images } from '../../theme';
 import { DashboardScreenStyles as styles } from './DashboardScreenStyles';
 
 // Texts the network facts give when there is no usable Wi-Fi name.
@@ -61,6 +64,49 @@ export function YourStorageRow(): React.JSX.Element {
     <View testID="yourStorageSystem" style={[styles.singleSectionRow, styles.yourStorageContainer]}>
       <Text style={styles.yourStorage}>{t('yourStorageSystem')}</Text>
       <MaterialIcons name={swipeArrow} style={styles.icon} />
+    </View>
+  );
+}
+
+const selectScanning = (state: StoreState) => state.zeroconf.scanning;
+const selectConnected = (state: StoreState) => state.device.connectionInfo != null;
+
+export interface GatewayListScreenProps {
+  /** The screen's test id. */
+  testID: string;
+  /** The test id of the scrolled list. */
+  listTestID: string;
+  /** The header's title and icons; the header style is the screens' own. */
+  header: Omit<AppHeaderProps, 'style'>;
+  /** A pull on the list; the spinner shows until discovery scans again. */
+  onRefresh: () => void;
+  rows: readonly ReactElement[];
+}
+
+/** The whole screen over the dark picture: header, bordered list and, while connected, the bottom row. */
+export function GatewayListScreen({
+  testID,
+  listTestID,
+  header,
+  onRefresh,
+  rows,
+}: GatewayListScreenProps): React.JSX.Element {
+  const scanning = useSelector(selectScanning);
+  const connected = useSelector(selectConnected);
+  return (
+    <View testID={testID} style={styles.mainContainer}>
+      <Image source={Images.bg_dark} style={styles.backgroundImage} resizeMode="cover" />
+      <View style={styles.doubleSectionRow}>
+        <AppHeader {...header} style={styles.sectionTitle} />
+      </View>
+      <ScrollView
+        testID={listTestID}
+        style={styles.flex}
+        refreshControl={<RefreshControl refreshing={!scanning} onRefresh={onRefresh} />}
+      >
+        {ConvertToBorderedDashboard(rows)}
+      </ScrollView>
+      {connected ? <YourStorageRow /> : null}
     </View>
   );
 }

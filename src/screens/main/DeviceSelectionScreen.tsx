@@ -3,10 +3,9 @@
 // connected one. The connection tasks navigate on success and report failures,
 // so this screen shows no message of its own.
 import React, { useCallback, useEffect } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppHeader, ConvertToBorderedDashboard, MenuItem, useScreenTimers } from '../../controls';
+import { MenuItem, useScreenTimers } from '../../controls';
 import { connection_type } from '../../gateway/AppConstants';
 import { createConnectionInfo } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -16,9 +15,7 @@ import { MAIN_ROUTE } from '../../shell/routeNames';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
-import { Images } from '../../theme';
-import { WifiRow, YourStorageRow } from './DashboardScreenRows';
-import { DashboardScreenStyles as styles } from './DashboardScreenStyles';
+import { GatewayListScreen, WifiRow } from './DashboardScreenRows';
 import { _getDeviceConnectionStateIcon, shownGateways } from './DeviceSelectionScreenList';
 
 const RETRIEVE_SSID_MS = 3000;
@@ -26,7 +23,6 @@ const RETRIEVE_SSID_MS = 3000;
 const selectSsid = (state: StoreState) => state.networkinfo.ssid;
 const selectResolvedDevices = (state: StoreState) => state.zeroconf.resolvedDevices;
 const selectAuthenticatedDevices = (state: StoreState) => state.authenticationsocket.authenticatedDevices;
-const selectScanning = (state: StoreState) => state.zeroconf.scanning;
 const selectConnectionInfo = (state: StoreState) => state.device.connectionInfo;
 
 export function DeviceSelectionScreen({ navigation }: AppScreenProps): React.JSX.Element {
@@ -35,7 +31,6 @@ export function DeviceSelectionScreen({ navigation }: AppScreenProps): React.JSX
   const ssid = useSelector(selectSsid);
   const resolvedDevices = useSelector(selectResolvedDevices);
   const authenticatedDevices = useSelector(selectAuthenticatedDevices);
-  const scanning = useSelector(selectScanning);
   const connectionInfo = useSelector(selectConnectionInfo);
 
   useEffect(() => {
@@ -93,24 +88,16 @@ export function DeviceSelectionScreen({ navigation }: AppScreenProps): React.JSX
   ];
 
   return (
-    <View testID="DeviceSelectionScreen" style={styles.mainContainer}>
-      <Image source={Images.bg_dark} style={styles.backgroundImage} resizeMode="cover" />
-      <View style={styles.doubleSectionRow}>
-        <AppHeader
-          title={t('selectStorage')}
-          style={styles.sectionTitle}
-          goBack={goBack}
-          dashboard={() => navigation.navigate('DashboardScreen')}
-        />
-      </View>
-      <ScrollView
-        testID="deviceSelectionList"
-        style={styles.flex}
-        refreshControl={<RefreshControl refreshing={!scanning} onRefresh={refresh} />}
-      >
-        {ConvertToBorderedDashboard(rows)}
-      </ScrollView>
-      {connectionInfo ? <YourStorageRow /> : null}
-    </View>
+    <GatewayListScreen
+      testID="DeviceSelectionScreen"
+      listTestID="deviceSelectionList"
+      header={{
+        title: t('selectStorage'),
+        goBack,
+        dashboard: () => navigation.navigate('DashboardScreen'),
+      }}
+      onRefresh={refresh}
+      rows={rows}
+    />
   );
 }
