@@ -1,5 +1,5 @@
 // What an end-to-end spec declares and what each of its cases is handed. The
-// runner (run.ts) starts the spec's fake gateways, a companion that lists them,
+// runner (run.ts) starts its fake gateways, a companion that lists them,
 // and a fresh Chromium page per case. See README.md beside this file.
 import type { Locator, Page } from 'playwright-core';
 import type { FakeGateway, FakeGatewayOptions } from '../fakes/fakeGateway';
@@ -18,7 +18,7 @@ export interface CaseContext {
   open(path?: string): Promise<void>;
   /** The element whose testID (rendered as data-testid) is `id`. */
   byTestId(id: string): Locator;
-  /** The spec's fake gateways by their key in `gateways`. Cases of one spec share them. */
+  /** Its fake gateways by their key in `gateways`. Cases of one spec share them. */
   gateways: Record<string, FakeGateway>;
   companion: { url: string; port: number };
   /** Uncaught errors of the page so far. A case that leaves any behind fails. */

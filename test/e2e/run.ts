@@ -1,4 +1,4 @@
-// The end-to-end runner: for every spec in specs/*.e2e.ts it starts the spec's
+// The end-to-end runner: for every spec in specs/*.e2e.ts it starts its
 // fake gateways and a companion that serves dist/ and lists them (mDNS off),
 // then runs each case in a fresh Chromium page. Requests that would leave
 // 127.0.0.1 are blocked and listed. Failing cases leave a screenshot in
