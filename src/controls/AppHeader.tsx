@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
   rightIcon: {
     marginLeft: -Metrics.appheader.iconPadding,
   },
+  // The title stands in the middle of the row, whatever style the screen gives it.
   middle: {
     flex: 1,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Metrics.appheader.midPadding,
   },

@@ -56,6 +56,17 @@ describe('AppHeader', () => {
     expect(title.props.numberOfLines).toBe(1);
     expect(title).toHaveStyle({ fontSize: 24, color: Colors.white });
   });
+
+  it('centres the title in the middle cell, also without a centring style of the screen', () => {
+    render(<AppHeader title="Main" home={() => undefined} />);
+    let cell = screen.getByText('Main').parent;
+    while (cell && typeof cell.type !== 'string') cell = cell.parent;
+    expect(cell).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: Metrics.appheader.midPadding,
+    });
+  });
 });
 
 describe('MenuItem', () => {
