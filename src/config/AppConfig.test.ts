@@ -1,4 +1,5 @@
 import { AppConstants } from '../gateway/AppConstants';
+import { SCU_SETTINGS_KEYS } from '../gateway/deviceState';
 import { setLogSink } from '../platform/log';
 import { AppConfig } from './AppConfig';
 import { buildSettingForms, resolveBuildSetting } from './buildSettings';
@@ -99,6 +100,65 @@ describe('the demo gateway', () => {
       ]);
       expect(cabinet.param_settings_app_calculated_config).not.toBe(cabinet.param_settings_app_system_config);
     });
+  });
+
+  it('reports a system controller of 60 members, the remote-control switch among them', () => {
+    const reportedOnly = [
+      'param_settings_scu_app_enable_remote_control_app',
+      'param_settings_scu_app_test_mode_delay',
+      'param_settings_scu_app_vision_delay_time',
+      'param_settings_scu_app_force_buzzer',
+    ];
+    const known = new Set<string>([...SCU_SETTINGS_KEYS, ...reportedOnly]);
+    const keys = Object.keys(demo.scu);
+    expect(keys).toHaveLength(60);
+    expect(keys.filter((key) => !known.has(key))).toEqual([]);
+    expect(demo.scu).toMatchObject({
+      param_settings_scu_app_state: 3,
+      param_settings_scu_app_numberofcabinets: 4,
+      param_settings_scu_app_numberofslavesystems: 1,
+      param_settings_scu_app_masterslavemode: 0,
+      param_settings_scu_app_systemtype: AppConstants.scu_systemType.QVM_15,
+      param_settings_scu_app_vision_safety_enabled: 0,
+      param_settings_scu_app_access_control_enabled: 0,
+      param_settings_scu_app_library_enabled: 0,
+      param_settings_scu_app_ventilation_enabled: 0,
+      param_settings_scu_app_power_save_enabled: 0,
+      param_settings_scu_app_in_test_mode: 0,
+      param_settings_scu_app_default_aisle: 4,
+      param_settings_scu_app_default_aisle_time: 600,
+      param_settings_scu_app_aisle_representation_alpha_numeric: 0,
+      param_settings_scu_app_aisle_representation_offset: 0,
+      param_settings_scu_app_protected_aisles: 0,
+      param_settings_scu_app_rf_channel: 1,
+      param_settings_scu_app_rf_region: 0,
+      param_settings_scu_app_rf_network_id: 19831,
+      param_settings_scu_app_system_language: 0,
+      param_settings_scu_app_system_volume: 100,
+      param_settings_scu_app_lights_on_time: 300,
+      param_settings_scu_app_wifi_enabled: 1,
+      param_settings_scu_app_aislewidth: 984,
+      param_settings_scu_app_service_date: 1612422000,
+      param_settings_scu_app_command_progress: 0,
+      param_settings_scu_app_enable_remote_control_app: 0,
+    });
+    expect(demo.scu.param_settings_scu_app_pnsn).toMatch(/^4817-\d{4}-\d{4}$/);
+  });
+
+  it.each([
+    ['param_settings_app_rf_channel', [3, 8, 8, 8]],
+    ['param_settings_app_aisle_width', [3500, 0, 0, 1024]],
+    ['param_settings_app_distance_offset_right', [50, 48.409191, 19.469814, 50]],
+    ['param_settings_app_park_offset_left', [0, 10, 0, 0]],
+    ['param_settings_app_park_offset_right', [0, 0, 0, 50]],
+    ['param_settings_app_actual_config', [3145745, 2097153, 2097153, 2097153]],
+    ['param_settings_app_system_config', [3145777, 3145777, 2097153, 2097153]],
+    ['param_settings_app_calculated_config', [7340295, 7340295, 7340295, 7340295]],
+    ['param_settings_app_numberofcabinets', [4, 4, 4, 4]],
+    ['param_settings_app_rf_network_id', [19831, 19831, 19831, 19831]],
+    ['param_settings_app_blockage_curr_level', [70, 70, 70, 70]],
+  ] as const)('gives the cabinets %s = %j', (key, values) => {
+    expect(cabinets.map((cabinet) => cabinet[key])).toEqual(values);
   });
 
   it('has four users and two groups, and logs in as a service user without the factory pincode', () => {

@@ -198,6 +198,9 @@ export function makeDemoModeState({
       actualConfig: 2097153,
       systemConfig: 2097153,
     }),
+    // 60 members. The remote-control switch is among them; the initial state's
+    // param_settings_scu_app_in_test_mode_delay is not, as no screen reads it (the
+    // test-mode screen takes its delay from param_settings_scu_app_test_mode_delay).
     scu: {
       param_settings_scu_app_state: 3,
       param_settings_scu_app_protected_aisles: 0,
@@ -227,7 +230,6 @@ export function makeDemoModeState({
       param_settings_scu_app_minaislewidth: 800,
       param_settings_scu_app_rf_backup_enabled: 0,
       param_settings_scu_app_rf_region: 0,
-      param_settings_scu_app_in_test_mode_delay: 5,
       param_settings_scu_app_param_app_esw_version: packedNumber(1020, 3, 14),
       param_settings_scu_app_access_control_enabled: 0,
       param_settings_scu_app_masterslavemode: 0,
