@@ -328,3 +328,45 @@ it('lists every row in its fixed order', () => {
     'firmwareUpgrading',
   ]);
 });
+
+it('gives each row its glyph and animation, the inconsistency rows alone a way to the system setup', () => {
+  const everything = deviceOf(
+    installation(3, {
+      1: { ui: { param_settings_app_ui_esw_version: packed(1022, 1, 20) } },
+      2: { param_settings_app_systemtype: 2, param_settings_app_motordirection: 1 },
+    }),
+    {
+      scu: {
+        param_settings_scu_app_service_date: 0,
+        param_settings_scu_app_param_app_esw_version: packed(1021, 2, 9),
+      },
+      status: { gtwy_syncing: true, gtwy_restoring: 1, gtwy_firmware_state: 5 },
+    },
+  );
+  const activating = mergeDeviceState(everything, { status: { gtwy_firmware_state: 15 } });
+  const looks = (device: DeviceState) =>
+    statusRows(device, 2, NOW_MS).map((row) =>
+      row.kind === 'sync'
+        ? [row.key, 'sync row']
+        : [row.key, row.icon, row.animation, row.direction ?? 'normal', row.opens ?? 'no tap'],
+    );
+  const warning = ['warning', 'tada', 'normal'];
+  expect(looks(everything)).toEqual([
+    ['serviceDueNotification', 'timelapse', 'swing', 'normal', 'no tap'],
+    ['scuAndMcuVersionsDifferent', ...warning, 'no tap'],
+    ['mcuVersionLowerThanUi', ...warning, 'no tap'],
+    ['mixedFirmwareVersionsDescription', ...warning, 'no tap'],
+    ['inconsistentMcuSystemType', ...warning, 'SystemSetupScreen'],
+    ['inconsistentMcuMotorDirection', ...warning, 'SystemSetupScreen'],
+    ['synchProgression', 'sync row'],
+    ['saveRestoreRestoring', 'system-update', 'fadeIn', 'normal', 'no tap'],
+    ['firmwareUpgrading', 'system-update', 'fadeIn', 'normal', 'no tap'],
+  ]);
+  expect(looks(activating).at(-1)).toEqual([
+    'firmwareActivating',
+    'tap-and-play',
+    'fadeIn',
+    'normal',
+    'no tap',
+  ]);
+});
