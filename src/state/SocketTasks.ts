@@ -177,6 +177,8 @@ export function parseFrame(text: string): unknown {
 interface MainConnection {
   readonly connectionInfo: ConnectionInfo;
   socket: AppSocket | null;
+  /** The listener's event queue; closing it ends the connection. */
+  events: EventChannel<ConnectionEvent> | null;
   /** The socket's open event has fired. */
   opened: boolean;
   /** A first reply was decided on; later frames decide nothing. */
@@ -266,6 +268,7 @@ export function* socketStartListening(action: { connectionInfo: ConnectionInfo }
   const connection: MainConnection = {
     connectionInfo,
     socket: null,
+    events: null,
     opened: false,
     decided: false,
     authenticated: false,
@@ -280,6 +283,7 @@ export function* socketStartListening(action: { connectionInfo: ConnectionInfo }
     yield put(SocketActions.socketOnUnableToConnect(connectionInfo));
     return;
   }
+  connection.events = events;
   current = connection;
 
   try {
@@ -315,6 +319,19 @@ export function* socketStartListening(action: { connectionInfo: ConnectionInfo }
     events.close();
     if (current === connection) current = null;
   }
+}
+
+/**
+ * Ends the running connection, if any, as a new start would: its socket is
+ * closed and nothing it still receives is raised. For the demo start, which
+ * opens no connection of its own that would end the running one.
+ */
+export function endMainConnection(): void {
+  const connection = current;
+  if (!connection) return;
+  current = null;
+  // The listener waits on this queue: closing it ends the listener, and with it the socket.
+  connection.events?.close();
 }
 
 /** The socket of the connected gateway, only once that gateway accepted it. */

@@ -1,15 +1,8 @@
 // The connection tasks on the real store and task runner: connecting to
 // gateways on loopback, the failure alerts, the navigation on opening and on
 // loss, the clock check through the alert queue, and sending.
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import {
-  startFakeGateway,
-  type FakeGateway,
-  type FakeGatewayOptions,
-  type GatewayTree,
-} from '../../../test/fakes/fakeGateway';
+import type { FakeGateway, FakeGatewayOptions, GatewayTree } from '../../../test/fakes/fakeGateway';
 import {
   navigations,
   resetNavigation,
@@ -24,6 +17,12 @@ import {
   startScriptedServer,
   until,
 } from '../../../test/helpers/connectionStore';
+import {
+  closeAfterTest,
+  closedPort,
+  closeFixtureGateways,
+  fixtureGateway,
+} from '../../../test/helpers/probeFixtures';
 import type { Runtime } from '../../../test/helpers/runtimeStore';
 import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
@@ -33,6 +32,8 @@ import { AuthenticationSocketActions, AuthenticationSocketTypes } from '../Authe
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
 import { SocketActions, SocketTypes } from '../SocketSlice';
+import { DEMO_GATEWAY_PORT } from '../SocketTasks';
+import './demoTasks';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
 jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
@@ -68,21 +69,8 @@ const clockStatus = (offsetSeconds: number): GatewayTree => ({
 });
 
 let rt: Runtime;
-const servers: { close(): Promise<void> }[] = [];
-
-async function gateway(options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> {
-  const started = await startFakeGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
-  servers.push(started);
-  return started;
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
+const gateway = (options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> =>
+  fixtureGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
 
 const connected = (): ConnectionInfo | undefined => rt.getState().device.connectionInfo;
 const isConnectedTo = (info: ConnectionInfo) => () => connected()?.port === info.port;
@@ -111,7 +99,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   rt.stop();
-  await Promise.all(servers.splice(0).map((s) => s.close()));
+  await closeFixtureGateways();
   jest.useRealTimers();
 });
 
@@ -187,7 +175,7 @@ describe('a connection that fails', () => {
       refused,
       AppConstants.connectionState.unauthenticated,
     ],
-    ['nothing listens at the port', freePort, unreachable, AppConstants.connectionState.unable_to_connect],
+    ['nothing listens at the port', closedPort, unreachable, AppConstants.connectionState.unable_to_connect],
   ])('shows one alert naming the gateway when %s', async (_case, serve, message, outcome) => {
     const info = gatewayAt(await serve());
     rt.dispatch(DeviceActions.connectDevice(info));
@@ -227,7 +215,7 @@ describe('a connection that fails', () => {
   });
 
   it('shows nothing and records nothing when the connect asks for no alert', async () => {
-    rt.dispatch(DeviceActions.connectDevice(gatewayAt(await freePort()), false));
+    rt.dispatch(DeviceActions.connectDevice(gatewayAt(await closedPort()), false));
     await until(() => rt.types().includes(SocketTypes.SOCKET_ON_UNABLE_TO_CONNECT), 'the outcome');
     await pause(20);
     expect(shownAlerts()).toEqual([]);
@@ -275,7 +263,7 @@ describe('connecting while a gateway is connected', () => {
       );
       socket.pause();
     });
-    servers.push(stuck);
+    closeAfterTest(stuck);
     await connect(gatewayAt(stuck.port, 'Old'));
     await until(() => rt.getState().device.status.gtwy_serial_number === 'OLD', 'the old state merged');
 
@@ -293,6 +281,67 @@ describe('connecting while a gateway is connected', () => {
     expect(Object.keys(rt.getState().device)).not.toContain('mcu_1');
     // The old firmware would have skipped the new gateway's clock check.
     expect(shownAlerts().map((a) => a.title)).toEqual(['Clock out of step']);
+  });
+
+  // The demo opens no socket: a connection that still runs must not reach it.
+  type ServerSocket = Parameters<Parameters<typeof startScriptedServer>[0]>[0];
+  const demo: ConnectionInfo = {
+    ...gatewayAt(DEMO_GATEWAY_PORT, AppConfig.demoModeDeviceName),
+    id: AppConfig.demoModeDeviceName,
+    host: AppConfig.demoModeDeviceIp,
+  };
+
+  test.each<[string, () => Promise<{ old: { connectionCount(): number }; wake: () => Promise<void> }>]>([
+    [
+      'a gateway whose close did not arrive in 3000 ms: its late frame and close',
+      async () => {
+        let oldSocket: ServerSocket | undefined;
+        const stuck = await startScriptedServer((socket) => {
+          oldSocket = socket;
+          socket.send(JSON.stringify(treeWith({ gtwy_serial_number: 'OLD' })));
+          socket.pause();
+        });
+        closeAfterTest(stuck);
+        await connect(gatewayAt(stuck.port, 'Old'));
+        rt.dispatch(DeviceActions.connectDevice(demo));
+        await jest.advanceTimersByTimeAsync(3000);
+        const wake = async () => {
+          oldSocket?.resume();
+          oldSocket?.send(JSON.stringify({ status: { gtwy_serial_number: 'STALE' } }));
+          await pause(50);
+          oldSocket?.terminate();
+        };
+        return { old: stuck, wake };
+      },
+    ],
+    [
+      'a connection still authenticating: its acceptance',
+      async () => {
+        const slow = await gateway({ delayMs: 500 });
+        rt.dispatch(DeviceActions.connectDevice(gatewayAt(slow.port, 'Slow')));
+        await slow.waitForFrame(() => true);
+        rt.dispatch(DeviceActions.connectDevice(demo));
+        return { old: slow, wake: () => jest.advanceTimersByTimeAsync(3500) };
+      },
+    ],
+  ])('keeps from the demo started after it %s', async (_case, start) => {
+    const { old, wake } = await start();
+    expect(connected()).toEqual(demo);
+    const from = rt.log.length;
+    const navigated = navigations().length;
+
+    await wake();
+    await until(() => old.connectionCount() === 0, 'the old connection to end');
+    await pause(50);
+
+    // The lifecycle listener's first report may land here; it is no part of either connection.
+    expect(typesSince(from).filter((type) => !type.startsWith('APP_STATE'))).toEqual([]);
+    expect(connected()).toEqual(demo);
+    expect(rt.getState().device.status.gtwy_serial_number).toBe(
+      AppConfig.demoModeState.status.gtwy_serial_number,
+    );
+    expect(navigations()).toHaveLength(navigated);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Clock out of step']);
   });
 });
 

@@ -25,6 +25,7 @@ import type { LifecycleState } from '../LifecycleSlice';
 import { SocketActions, SocketTypes, type SocketState } from '../SocketSlice';
 import {
   demoGateway,
+  endMainConnection,
   endsAuthentication,
   getCurrentConnectionInfo,
   isDemoConnection,
@@ -140,6 +141,10 @@ export function* connectDevice(action: ConnectDeviceAction): TaskIterator {
   }
 
   if (isDemoConnection(connectionInfo)) {
+    // The demo opens no socket, so no new start ends a connection that still
+    // runs (one whose close did not arrive in time, or one still
+    // authenticating): what it receives later must not be taken for the demo's.
+    yield call(endMainConnection);
     yield* demoGateway().start(connectionInfo);
     return;
   }

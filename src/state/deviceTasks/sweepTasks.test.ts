@@ -2,10 +2,12 @@
 // failure alert's text, the move to the gateway list at the first acceptance,
 // the routes on which resolved gateways are probed, and probes that overlap.
 import { openAlerts, resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { hashPincode, USER_ROLES } from '../../../test/fakes/fakeGateway';
 import { navigations, resetNavigation, showRoute } from '../../../test/helpers/connectionNavigation';
 import {
   CREDENTIAL,
   PINCODE,
+  USERNAME,
   closeFixtureGateways,
   closedPort,
   fixtureGateway,
@@ -21,6 +23,7 @@ import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig } from '../../i18n/Translation';
 import { setLogSink } from '../../platform/log';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
+import { LoginActions } from '../LoginSlice';
 import { StartupActions } from '../StartupActions';
 import { ZeroconfActions } from '../ZeroconfSlice';
 import { sweepFailureMessage } from './sweepTasks';
@@ -213,6 +216,20 @@ describe('background probes', () => {
     }
     // Only the login screen leaves for the gateway list; a background probe moves nothing.
     expect(navigations()).toEqual([]);
+  });
+
+  it('sends the credential of the latest log-in success, as after a new own pincode', async () => {
+    const target = await fixtureGateway({
+      users: { [USERNAME]: { pincode: '9753', role: USER_ROLES.administrator } },
+    });
+    await startQueue();
+    store.dispatch(LoginActions.loginSuccess(USERNAME, hashPincode('9753')));
+    showRoute('DeviceSelectionScreen');
+    store.dispatch(ZeroconfActions.zeroconfResolved(infoOf('A-new', target)));
+    await waitUntil(() => outcomeOf(store, 'A-new') === authenticated, 'the background probe');
+    expect(target.received.map((frame) => frame.parsed)).toEqual([
+      { authenticate: { username: USERNAME, pincode: hashPincode('9753') } },
+    ]);
   });
 
   it('probes resolved gateways one at a time, in the order they were resolved', async () => {
