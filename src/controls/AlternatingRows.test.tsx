@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { rowStyle } from '../../test/helpers/rowStyle';
 import { Colors, Metrics } from '../theme';
 import {
   ConvertToAlternatingAppRows,
@@ -15,17 +16,6 @@ const dark = Colors.dark_grey;
 
 function Row({ label }: { label: string; sameColorAsPrevious?: boolean; double?: boolean }): ReactElement {
   return <Text>{label}</Text>;
-}
-
-type Instance = ReturnType<typeof screen.getByText>;
-
-/** The style of the row box around `node`: the nearest drawn view with a background. */
-function rowStyle(node: Instance): ViewStyle {
-  for (let at: Instance | null = node.parent; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style) as ViewStyle | undefined;
-    if (typeof at.type === 'string' && style?.backgroundColor) return style;
-  }
-  return {};
 }
 
 function drawnRows(entries: RowEntry[], stopAlternate?: boolean) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rowBackground } from '../../test/helpers/rowStyle';
 import { Colors, Metrics } from '../theme';
 import { ConvertToAlternatingAppRows } from './AlternatingRows';
 import { InfoIconPress, RenderInfoSet } from './HelpPanel';
@@ -50,14 +51,6 @@ function HelpScreen({ topic = 'TopicA' }: { topic?: string }) {
 }
 
 type Instance = ReturnType<typeof screen.getByText>;
-
-function rowBackground(node: Instance): unknown {
-  for (let at: Instance | null = node.parent; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style);
-    if (typeof at.type === 'string' && style?.backgroundColor) return style.backgroundColor;
-  }
-  return undefined;
-}
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
+import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { DeviceActions, deviceReducer } from '../state/DeviceSlice';
-import type { ConnectionInfo } from './connectionInfo';
 import { createInitialDeviceState, isJsonRecord, type DeviceState, type GatewayMessage } from './deviceState';
 import { InvalidGatewayMessageError, mergeDeviceState } from './mergeDeviceState';
 
@@ -18,16 +18,12 @@ function frame(text: string): GatewayMessage {
   return deepFreeze(JSON.parse(text) as GatewayMessage);
 }
 
-const connectionInfo: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall A._http._tcp.local.',
-  name: 'Hall A',
-  host: '127.0.0.1',
+const connectionInfo = gatewayRecord('Hall A', {
   port: 8765,
   txt: { scustate: '3' },
   authenticated: true,
   authentication_ts: 1_700_000_000,
-};
+});
 
 /** A connected gateway with two cabinets, users, groups and file lists. */
 function connectedState(): DeviceState {

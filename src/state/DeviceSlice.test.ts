@@ -1,17 +1,14 @@
+import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { createInitialDeviceState, SCU_SETTINGS_KEYS, type DeviceState } from '../gateway/deviceState';
 import { DeviceActions, DeviceTypes, deviceReducer, INITIAL_STATE } from './DeviceSlice';
 
-const hallA: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall A._http._tcp.local.',
-  name: 'Hall A',
-  host: '127.0.0.1',
+const hallA = gatewayRecord('Hall A', {
   port: 8765,
   txt: { scustate: '3' },
   authenticated: true,
   authentication_ts: 1_700_000_000,
-};
+});
 const hallB: ConnectionInfo = {
   ...hallA,
   id: '[velkor] Hall B',
@@ -99,6 +96,7 @@ describe('deviceReducer', () => {
     expect(state.status.gtwy_firmware).toBeNull();
     expect(Object.keys(state.status)).toHaveLength(22);
     expect(state.status.gtwy_wifi).toEqual({ security: null, password: null, ssid: null, mode: null });
+    expect(SCU_SETTINGS_KEYS).toHaveLength(60);
     expect(Object.keys(state.scu)).toEqual([...SCU_SETTINGS_KEYS]);
     expect(Object.values(state.scu).every((value) => value === null)).toBe(true);
     expect(Object.keys(state).filter((key) => key.startsWith('mcu_'))).toEqual([]);

@@ -1,8 +1,8 @@
 // The lifecycle rows of the root's binding table on the real store: the app-state
 // listener's reports, the tasks they start, and what those raise.
 import { resetFakeAppState, setFakeAppState } from '../../test/fakes/fakeAppState';
+import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
-import type { ConnectionInfo } from '../gateway/connectionInfo';
 import type { AppStateName } from '../platform/types';
 import { setCurrentRouteNameReader } from './currentRoute';
 import { DeviceActions, DeviceTypes } from './DeviceSlice';
@@ -13,16 +13,7 @@ jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fak
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
 jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
-const gateway: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall._http._tcp',
-  name: 'Hall',
-  host: '127.0.0.1',
-  port: 8000,
-  txt: null,
-  authenticated: false,
-  authentication_ts: null,
-};
+const gateway = gatewayRecord('Hall');
 
 const lifecycleTypes: readonly string[] = Object.values(LifecycleTypes);
 const lifecycleRows = bindingTable.filter((b) => lifecycleTypes.includes(b.type));

@@ -11,7 +11,7 @@ import {
   infoOf,
   waitUntil,
 } from '../../test/helpers/probeFixtures';
-import { startTestStore, type Row, type TestStore } from '../../test/helpers/sagaTestStore';
+import { startTestStore, type Row, type StateOf, type TestStore } from '../../test/helpers/sagaTestStore';
 import { authenticationSocketReducer } from './AuthenticationSocketSlice';
 import { AsyncStorageTypes } from './AsyncStorageSlice';
 import { DeviceActions, deviceReducer, DeviceTypes } from './DeviceSlice';
@@ -46,7 +46,7 @@ const reducers = {
   socket: socketReducer,
   authenticationsocket: authenticationSocketReducer,
 };
-type State = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
+type State = StateOf<typeof reducers>;
 
 const rows: Row[] = [
   [LoginTypes.LOGIN_REQUEST, login, 'latest'],

@@ -1,14 +1,7 @@
 // The main gateway connection on the real store and task runner, against
 // gateways on loopback through the app's socket seam.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
-import {
-  startFakeGateway,
-  type FakeGateway,
-  type FakeGatewayOptions,
-  type GatewayTree,
-} from '../../test/fakes/fakeGateway';
+import type { FakeGateway, FakeGatewayOptions, GatewayTree } from '../../test/fakes/fakeGateway';
 import {
   gatewayAt,
   pause,
@@ -19,6 +12,12 @@ import {
   type ScriptedServer,
 } from '../../test/helpers/connectionStore';
 import { resetNavigation } from '../../test/helpers/connectionNavigation';
+import {
+  closeAfterTest,
+  closedPort,
+  closeFixtureGateways,
+  fixtureGateway,
+} from '../../test/helpers/probeFixtures';
 import type { Runtime } from '../../test/helpers/runtimeStore';
 import { AppConfig } from '../config/AppConfig';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
@@ -54,19 +53,11 @@ const OUTCOMES: readonly string[] = [
 ];
 
 let rt: Runtime;
-const servers: { close(): Promise<void> }[] = [];
+const gateway = (options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> =>
+  fixtureGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
 
-async function gateway(options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> {
-  const started = await startFakeGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
-  servers.push(started);
-  return started;
-}
-
-async function scripted(onFirstFrame: Parameters<typeof startScriptedServer>[0]): Promise<ScriptedServer> {
-  const started = await startScriptedServer(onFirstFrame);
-  servers.push(started);
-  return started;
-}
+const scripted = async (onFirstFrame: Parameters<typeof startScriptedServer>[0]): Promise<ScriptedServer> =>
+  closeAfterTest(await startScriptedServer(onFirstFrame));
 
 /** The connection's own outcome and event actions, for the gateway given. */
 const outcomesOf = (info: ConnectionInfo): string[] =>
@@ -89,14 +80,6 @@ async function openConnection(gw: FakeGateway): Promise<ConnectionInfo> {
   return info;
 }
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetNavigation();
@@ -106,7 +89,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   rt.stop();
-  await Promise.all(servers.splice(0).map((s) => s.close()));
+  await closeFixtureGateways();
   jest.useRealTimers();
 });
 
@@ -243,7 +226,7 @@ describe('a connection that fails', () => {
   });
 
   it('counts a port where nothing listens as unreachable', async () => {
-    const info = gatewayAt(await freePort());
+    const info = gatewayAt(await closedPort());
     listen(info);
     await until(() => outcomesOf(info).length > 0, 'the outcome');
     expect(outcomesOf(info)).toEqual([SocketTypes.SOCKET_ON_UNABLE_TO_CONNECT]);

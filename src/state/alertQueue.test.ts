@@ -1,14 +1,14 @@
 // The alert queue on the real store: one open alert at a time, a further one
 // dropped, buttons that raise an action or call a function, and a watcher that
 // outlives a failing item.
-import { put, spawn } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import * as fakeAlerts from '../../test/fakes/fakeAlerts';
 import { resetFakeAppState } from '../../test/fakes/fakeAppState';
-import { captureReports, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
-import { alertQueueWatcher, AlertQueueTypes, showQueuedAlert, type QueuedAlertButton } from './alertQueue';
+import { captureReports, rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
+import { AlertQueueTypes, showQueuedAlert, type QueuedAlertButton } from './alertQueue';
 import { DeviceActions, DeviceTypes } from './DeviceSlice';
 import { root } from './root';
-import { runBindings, type TaskIterator } from './taskRuntime';
+import type { TaskIterator } from './taskRuntime';
 
 jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
@@ -20,9 +20,8 @@ let rt: Runtime;
 let notes: string[];
 
 /** The watcher as root starts it, and a task that gives the queue the alert its action carries. */
-function* queueRoot(): TaskIterator {
-  yield spawn(alertQueueWatcher);
-  yield* runBindings([
+const queueRoot = rootOf(
+  [
     {
       type: 'CLOCK_DIFFERS',
       mode: 'every',
@@ -32,8 +31,9 @@ function* queueRoot(): TaskIterator {
         yield put({ type: 'AFTER_ALERT' });
       },
     },
-  ]);
-}
+  ],
+  { alertQueue: true },
+);
 
 const yesNo = (n: number): QueuedAlertButton[] => [
   { text: 'yes', action: DeviceActions.sendMessage({ time: n }) },

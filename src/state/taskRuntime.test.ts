@@ -2,6 +2,7 @@
 // store with test tasks bound by the app's binding runner.
 import type { EventChannel } from 'redux-saga';
 import { call, cancelled, delay, fork, put, select, take } from 'redux-saga/effects';
+import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { captureReports, rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import type { StoreState } from './createAppStore';
@@ -19,16 +20,7 @@ jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fak
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
 jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
-const gateway: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall._http._tcp',
-  name: 'Hall',
-  host: '127.0.0.1',
-  port: 8000,
-  txt: null,
-  authenticated: false,
-  authentication_ts: null,
-};
+const gateway = gatewayRecord('Hall');
 
 let runtime: Runtime | null = null;
 let notes: string[] = [];

@@ -1,6 +1,7 @@
-// Gateways on loopback for the probe, sweep and export tests, the records the
-// app names them by, and a polling wait on real time. Every gateway started
-// here is closed by `closeFixtureGateways` (call it in afterEach).
+// Gateways on loopback for the probe, sweep, export and connection tests, the
+// records the app names them by, and a polling wait on real time. Every gateway
+// started here, and every server handed to `closeAfterTest`, is closed by
+// `closeFixtureGateways` (call it in afterEach).
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -13,6 +14,8 @@ import {
   type FakeGatewayOptions,
   type GatewayTree,
 } from '../fakes/fakeGateway';
+import { gatewayRecord } from './gatewayRecords';
+import { pollUntil } from './realTime';
 
 export const USERNAME = 'alice';
 export const PINCODE = '2580';
@@ -31,12 +34,18 @@ export function treeWithRole(role: number | undefined, extraUsers: GatewayTree =
   };
 }
 
-const started: FakeGateway[] = [];
+const started: { close(): Promise<void> }[] = [];
+
+/** Has `server` closed by `closeFixtureGateways`; returns it. */
+export function closeAfterTest<T extends { close(): Promise<void> }>(server: T): T {
+  started.push(server);
+  return server;
+}
 
 export async function fixtureGateway(options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> {
-  const gateway = await startFakeGateway({ state: treeWithRole(USER_ROLES.administrator), ...options });
-  started.push(gateway);
-  return gateway;
+  return closeAfterTest(
+    await startFakeGateway({ state: treeWithRole(USER_ROLES.administrator), ...options }),
+  );
 }
 
 export async function closeFixtureGateways(): Promise<void> {
@@ -71,27 +80,14 @@ export async function closedPort(): Promise<number> {
 }
 
 export function gatewayInfo(name: string, port: number, host = '127.0.0.1'): ConnectionInfo {
-  return {
-    connectionType: 1,
-    id: `[velkor] ${name}._http._tcp.local.`,
-    name,
-    host,
-    port,
-    txt: { scustate: '11' },
-    authenticated: false,
-    authentication_ts: null,
-  };
+  return gatewayRecord(name, { host, port, txt: { scustate: '11' } });
 }
 
 export const infoOf = (name: string, gateway: FakeGateway): ConnectionInfo => gatewayInfo(name, gateway.port);
 
 /** Polls `condition` on real time until it holds; fails with `what` after `timeoutMs`. */
-export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+export function waitUntil(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  return pollUntil(condition, what, timeoutMs);
 }
 
-export const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+export { pause } from './realTime';

@@ -2,10 +2,12 @@
 // the order the store took them in, and the failures reported through the log.
 // Tests that use it mock the platform modules that the root's tasks import.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { spawn } from 'redux-saga/effects';
+import { alertQueueWatcher } from '../../src/state/alertQueue';
 import { assembleStore, type StoreState } from '../../src/state/createAppStore';
 import { setLogSink } from '../../src/platform/log';
-import { root } from '../../src/state/root';
-import { runBindings, type Binding, type TaskIterator } from '../../src/state/taskRuntime';
+import { bindingTable, root } from '../../src/state/root';
+import { runBindings, type Binding, type BoundTask, type TaskIterator } from '../../src/state/taskRuntime';
 
 export interface Runtime {
   dispatch(action: UnknownAction): void;
@@ -40,11 +42,24 @@ export function startRuntime(rootTask: () => TaskIterator = root): Runtime {
   };
 }
 
-/** A root that sets up just the given bindings, with the app's binding runner. */
-export function rootOf(table: readonly Binding[]): () => TaskIterator {
+/**
+ * A root that sets up just the given bindings, with the app's binding runner;
+ * with `alertQueue`, after starting the alert queue's watcher, as the app's root does.
+ */
+export function rootOf(table: readonly Binding[], { alertQueue = false } = {}): () => TaskIterator {
   return function* testRoot(): TaskIterator {
+    if (alertQueue) yield spawn(alertQueueWatcher);
     yield* runBindings(table);
   };
+}
+
+/** The rows of the app's binding table that bind one of `tasks`, in the table's order. */
+export function bindingsOf(...tasks: BoundTask[]): Binding[] {
+  const unbound = tasks.filter((task) => !bindingTable.some((binding) => binding.task === task));
+  if (unbound.length > 0) {
+    throw new Error(`The binding table binds no ${unbound.map((task) => task.name).join(', ')}`);
+  }
+  return bindingTable.filter((binding) => tasks.includes(binding.task));
 }
 
 export interface Report {

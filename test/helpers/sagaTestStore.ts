@@ -8,6 +8,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { runBindings, type Binding, type BoundTask, type TaskIterator } from '../../src/state/taskRuntime';
 
+/** The state of a store made of the slices `reducers` names. */
+export type StateOf<R extends Record<string, (state: never, action: UnknownAction) => unknown>> = {
+  [K in keyof R]: ReturnType<R[K]>;
+};
+
 /** One row of a binding table: action type, task, latest-wins or every action. */
 export type Row = readonly [type: string, task: BoundTask, mode: Binding['mode']];
 

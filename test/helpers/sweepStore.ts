@@ -17,7 +17,7 @@ import { StartupTypes } from '../../src/state/StartupActions';
 import { ZeroconfActions, zeroconfReducer } from '../../src/state/ZeroconfSlice';
 import type { ConnectionInfo } from '../../src/gateway/connectionInfo';
 import { CREDENTIAL, PINCODE, USERNAME } from './probeFixtures';
-import { startTestStore, type Row } from './sagaTestStore';
+import { startTestStore, type Row, type StateOf } from './sagaTestStore';
 
 export const sweepRows: readonly Row[] = [
   [StartupTypes.STARTUP, initZeroconfDeviceResolvedActionChannel, 'latest'],
@@ -34,7 +34,7 @@ const reducers = {
   authenticationsocket: authenticationSocketReducer,
 };
 
-export type SweepState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
+export type SweepState = StateOf<typeof reducers>;
 
 /** The store with `alice` logged in (her request stored, not yet swept) and the given gateways discovered. */
 export function startSweepStore(gateways: readonly ConnectionInfo[], rows: readonly Row[] = sweepRows) {

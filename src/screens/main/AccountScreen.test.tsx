@@ -2,28 +2,32 @@
 // the checks in their order, the record it sends, and the credential, which
 // changes only once the gateway reports the new pincode. The last group runs
 // the real connection tasks against fake gateways on loopback.
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { spawn } from 'redux-saga/effects';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
-import { hashPincode, startFakeGateway, type FakeGateway } from '../../../test/fakes/fakeGateway';
+import { shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { hashPincode, type FakeGateway } from '../../../test/fakes/fakeGateway';
 import { resetNavigation } from '../../../test/helpers/connectionNavigation';
-import { connectionBindings, gatewayAt, pause, until } from '../../../test/helpers/connectionStore';
+import { connectionRoot, gatewayAt, pause, until } from '../../../test/helpers/connectionStore';
+import { gatewayRecord } from '../../../test/helpers/gatewayRecords';
+import { closeFixtureGateways, fixtureGateway } from '../../../test/helpers/probeFixtures';
+import {
+  actions,
+  raised,
+  recordingNavigation,
+  renderScreen,
+  resetScreenFakes,
+  screenStore,
+  startScreenStore,
+  stopScreenStore,
+} from '../../../test/helpers/screenStore';
 import { AppConfig } from '../../config/AppConfig';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
-import { alertQueueWatcher } from '../../state/alertQueue';
-import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
+import type { AppStore } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { LoginActions } from '../../state/LoginSlice';
-import { root } from '../../state/root';
-import { runBindings, type TaskIterator } from '../../state/taskRuntime';
 import { AccountScreen } from './AccountScreen';
 import { checkAccountSave } from './AccountScreenSave';
 
@@ -36,16 +40,7 @@ jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),
 );
 
-const gateway: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall A._http._tcp.local.',
-  name: 'Hall A',
-  host: '127.0.0.1',
-  port: 8001,
-  txt: null,
-  authenticated: true,
-  authentication_ts: null,
-};
+const gateway = gatewayRecord('Hall A', { port: 8001, authenticated: true });
 
 const users = {
   ada: { pincode: '1111', role: 1, rfid: 'R-17', allowed_aisles: 6, id: 'user3' },
@@ -53,60 +48,36 @@ const users = {
   badge: { role: 1, rfid: 'R-20', allowed_aisles: 1 },
 };
 
-let assembly: StoreAssembly | null = null;
-let actions: UnknownAction[] = [];
 let navigation: AppNavigation;
 
 beforeAll(() => setConfig());
 
 beforeEach(() => {
-  resetFakeAlerts();
-  resetFakeAppState(null);
+  resetScreenFakes();
   resetNavigation('AccountScreen');
 });
 
-afterEach(() => {
-  assembly?.rootTask.cancel();
-  assembly?.removeAppStateListener();
-  assembly = null;
+afterEach(async () => {
+  await stopScreenStore();
 });
 
-function assemble(rootTask: () => TaskIterator = root) {
-  actions = [];
-  assembly = assembleStore(rootTask, { recordAction: (action) => actions.push(action) });
-  return assembly.store;
-}
-
 function renderAccount() {
-  navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    getState: jest.fn(),
-  };
-  if (!assembly) throw new Error('assemble the store first');
-  render(
-    <Provider store={assembly.store}>
-      <AccountScreen navigation={navigation} route={{ key: 'AccountScreen-1', name: 'AccountScreen' }} />
-    </Provider>,
-  );
+  navigation = recordingNavigation();
+  renderScreen(AccountScreen, 'AccountScreen', navigation);
 }
 
 /** Logged in as `username` on a gateway whose state is `frame`; `connected` false leaves out the connection. */
 function openAccount(username: string, { connected = true, frame = {} as GatewayMessage } = {}) {
-  const store = assemble();
+  const store = startScreenStore();
   store.dispatch(LoginActions.loginSuccess(username, hashPincode('1111')));
   if (connected) store.dispatch(DeviceActions.deviceConnected(gateway));
   store.dispatch(DeviceActions.messageReceived({ access_control: { users }, ...frame }));
   renderAccount();
 }
 
-const raised = (type: string) => actions.filter((action) => action.type === type);
 const typePincode = (text: string) => fireEvent.changeText(screen.getByTestId('accountPincode'), text);
 const saveShown = () => screen.queryByTestId('accountSave') !== null;
-const hashedNow = () => assembly?.store.getState().login.hashedPincode;
+const hashedNow = () => screenStore().getState().login.hashedPincode;
 
 async function pressSave() {
   await act(async () => {
@@ -116,7 +87,7 @@ async function pressSave() {
 
 function report(frame: GatewayMessage) {
   act(() => {
-    assembly?.store.dispatch(DeviceActions.messageReceived(frame));
+    screenStore().dispatch(DeviceActions.messageReceived(frame));
   });
 }
 
@@ -247,11 +218,11 @@ describe('saving', () => {
     typePincode('4321');
     await pressSave();
     act(() => {
-      assembly?.store.dispatch(end());
+      screenStore().dispatch(end());
     });
     act(() => {
-      assembly?.store.dispatch(LoginActions.loginSuccess('ada', hashPincode('1111')));
-      assembly?.store.dispatch(DeviceActions.deviceConnected(gateway));
+      screenStore().dispatch(LoginActions.loginSuccess('ada', hashPincode('1111')));
+      screenStore().dispatch(DeviceActions.deviceConnected(gateway));
     });
     report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
     expect(hashedNow()).toBe(hashPincode('1111'));
@@ -264,29 +235,21 @@ describe('saving', () => {
     openAccount('ada');
     fireEvent.press(screen.getByTestId('accountLogout'));
     expect(raised('LOGOUT')).toHaveLength(1);
-    expect(assembly?.store.getState().login.username).toBeNull();
+    expect(screenStore().getState().login.username).toBeNull();
   });
 });
 
 describe('against a gateway', () => {
-  const servers: FakeGateway[] = [];
-
   afterEach(async () => {
-    await Promise.all(servers.splice(0).map((server) => server.close()));
+    await closeFixtureGateways();
   });
 
-  function* connectionRoot(): TaskIterator {
-    yield spawn(alertQueueWatcher);
-    yield* runBindings(connectionBindings);
-  }
-
   async function connectedAccount(options: { ignoreWrites?: boolean } = {}) {
-    const fake = await startFakeGateway({
+    const fake = await fixtureGateway({
       state: { status: { gtwy_state: 1 }, access_control: { users: structuredClone(users), groups: {} } },
       ...(options.ignoreWrites ? { onMessage: () => null } : {}),
     });
-    servers.push(fake);
-    const store = assemble(connectionRoot);
+    const store = startScreenStore(connectionRoot);
     const target = gatewayAt(fake.port);
     store.dispatch(LoginActions.loginSuccess('ada', hashPincode('1111')));
     store.dispatch(DeviceActions.connectDevice(target));
@@ -299,7 +262,7 @@ describe('against a gateway', () => {
     fake.received.filter((frame) => frame.raw.includes('"authenticate"')).map((frame) => frame.parsed);
 
   /** A new connection to the same gateway, as from the gateway list, without logging in again. */
-  async function reconnect(store: StoreAssembly['store'], fake: FakeGateway, target: ConnectionInfo) {
+  async function reconnect(store: AppStore, fake: FakeGateway, target: ConnectionInfo) {
     const before = authFrames(fake).length;
     store.dispatch(DeviceActions.connectDevice(target));
     await until(() => authFrames(fake).length > before, 'the next authentication');

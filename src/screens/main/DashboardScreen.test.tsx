@@ -1,21 +1,24 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
-import { resetFakeNetworkFacts } from '../../../test/fakes/fakeNetworkFacts';
+import { gatewayRecord } from '../../../test/helpers/gatewayRecords';
+import {
+  actions,
+  dispatchAndSettle,
+  recordingNavigation,
+  renderScreen,
+  resetScreenFakes,
+  startScreenStore,
+  stopScreenStore,
+} from '../../../test/helpers/screenStore';
 import { headerIconTestID } from '../../controls';
 import { glyphNames } from '../../controls/__testing__/glyphs';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
-import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
-import { root } from '../../state/root';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Colors } from '../../theme';
 import { DashboardScreen } from './DashboardScreen';
@@ -29,62 +32,20 @@ jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fak
 jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
 jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-// No test here talks to a gateway: the sockets the tasks open stay silent and never touch the network,
-// so a probe or connection stays under way until the test ends.
-jest.mock('../../platform/socket', () => ({
-  ...jest.requireActual('../../platform/socket'),
-  openSocket: jest.fn(() => ({
-    send() {
-      throw new Error('not open');
-    },
-    close() {},
-    isOpen: () => false,
-  })),
-}));
-function gateway(name: string, txt: Record<string, string> | null): ConnectionInfo {
-  return {
-    connectionType: 1,
-    id: `[velkor] ${name}._http._tcp.local.`,
-    name,
-    host: `10.0.0.${name.length}`,
-    port: 8000,
-    txt,
-    authenticated: false,
-    authentication_ts: null,
-  };
-}
+// No test here talks to a gateway.
+jest.mock('../../platform/socket', () =>
+  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
+);
 
-let assembly: StoreAssembly | null = null;
-let actions: UnknownAction[] = [];
+const gateway = (name: string, txt: Record<string, string> | null): ConnectionInfo =>
+  gatewayRecord(name, { host: `10.0.0.${name.length}`, txt });
+
 let navigation: AppNavigation;
 
 function renderDashboard() {
-  actions = [];
-  assembly = assembleStore(root, { recordAction: (action) => actions.push(action) });
-  navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    getState: jest.fn(),
-  };
-  return render(
-    <Provider store={assembly.store}>
-      <DashboardScreen
-        navigation={navigation}
-        route={{ key: 'DashboardScreen-1', name: 'DashboardScreen' }}
-      />
-    </Provider>,
-  );
-}
-
-/** Dispatches and lets the tasks it starts run their next ticks inside act. */
-async function dispatch(...list: UnknownAction[]) {
-  await act(async () => {
-    for (const action of list) assembly?.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  startScreenStore();
+  navigation = recordingNavigation();
+  return renderScreen(DashboardScreen, 'DashboardScreen', navigation);
 }
 
 const refreshes = () => actions.filter((action) => action.type === 'ZEROCONF_STOP_SCANNING');
@@ -103,25 +64,18 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeAppState(null);
-  resetFakeNetworkFacts();
+  resetScreenFakes();
 });
 
 afterEach(async () => {
-  // Tasks that a test set going answer on later ticks; they end before the store goes.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    assembly?.removeAppStateListener();
-    assembly?.rootTask.cancel();
-  });
-  assembly = null;
+  await stopScreenStore({ settle: true });
   jest.useRealTimers();
 });
 
 describe('error list', () => {
   it('counts the gateways in error and groups them by state, in ascending order of the state', async () => {
     renderDashboard();
-    await dispatch(
+    await dispatchAndSettle(
       ZeroconfActions.zeroconfUpdated([
         gateway('Alarm', { scustate: '50' }),
         gateway('Left', { scustate: '19' }),
@@ -150,7 +104,7 @@ describe('error list', () => {
 
   it('shows the green summary and no group when nothing is in error; a connected gateway does not count', async () => {
     renderDashboard();
-    await dispatch(
+    await dispatchAndSettle(
       ZeroconfActions.zeroconfUpdated([
         gateway('Confirm', { scustate: '11' }),
         gateway('Idle', { scustate: '3' }),
@@ -189,7 +143,7 @@ describe('error list', () => {
 
   it('has no row that reacts to a tap', async () => {
     renderDashboard();
-    await dispatch(ZeroconfActions.zeroconfUpdated([gateway('Left', { scustate: '19' })]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([gateway('Left', { scustate: '19' })]));
     const before = actions.length;
     for (const id of ['ssid', 'dashboardSummary', 'dashboardSystemErrorState_19', 'Left']) {
       fireEvent.press(screen.getByTestId(id));
@@ -199,7 +153,7 @@ describe('error list', () => {
 
   it('names the Wi-Fi network in its own words', async () => {
     renderDashboard();
-    await dispatch(NetworkInfoActions.ssidRetrieved('Lab'));
+    await dispatchAndSettle(NetworkInfoActions.ssidRetrieved('Lab'));
     expect(listTexts()[0]).toBe(t('dashboardConnectedDescription', 'Lab'));
     expect(glyphNames(screen.getByTestId('ssid-leftCell'))).toEqual(['search']);
   });
@@ -228,7 +182,7 @@ describe('refresh', () => {
     renderDashboard();
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     expect(control().props.refreshing).toBe(true);
-    await dispatch(ZeroconfActions.zeroconfScanStarted());
+    await dispatchAndSettle(ZeroconfActions.zeroconfScanStarted());
     expect(control().props.refreshing).toBe(false);
     act(() => control().props.onRefresh());
     expect(refreshes()).toHaveLength(2);

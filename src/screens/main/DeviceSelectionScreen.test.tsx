@@ -1,20 +1,26 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
-import { resetFakeNetworkFacts, setFakeWifi } from '../../../test/fakes/fakeNetworkFacts';
+import { setFakeWifi } from '../../../test/fakes/fakeNetworkFacts';
+import { gatewayRecord } from '../../../test/helpers/gatewayRecords';
+import {
+  actions,
+  dispatchAndSettle,
+  raised,
+  recordingNavigation,
+  renderScreen,
+  resetScreenFakes,
+  startScreenStore,
+  stopScreenStore,
+} from '../../../test/helpers/screenStore';
 import { headerIconTestID } from '../../controls';
 import { glyphNames } from '../../controls/__testing__/glyphs';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
 import { AuthenticationSocketActions } from '../../state/AuthenticationSocketSlice';
-import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { root } from '../../state/root';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { DeviceSelectionScreen } from './DeviceSelectionScreen';
 
@@ -26,77 +32,28 @@ jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fak
 jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
 jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-// No test here talks to a gateway: the sockets the tasks open stay silent and never touch the network,
-// so a probe or connection stays under way until the test ends.
-jest.mock('../../platform/socket', () => ({
-  ...jest.requireActual('../../platform/socket'),
-  openSocket: jest.fn(() => ({
-    send() {
-      throw new Error('not open');
-    },
-    close() {},
-    isOpen: () => false,
-  })),
-}));
+// No test here talks to a gateway.
+jest.mock('../../platform/socket', () =>
+  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
+);
 
-function gateway(
-  name: string,
-  host: string,
-  port = 8000,
-  id = `[velkor] ${name}._http._tcp.local.`,
-): ConnectionInfo {
-  return {
-    connectionType: 1,
-    id,
-    name,
-    host,
-    port,
-    txt: { scustate: '3' },
-    authenticated: false,
-    authentication_ts: null,
-  };
-}
+const gateway = (name: string, host: string, port = 8000, id?: string): ConnectionInfo =>
+  gatewayRecord(name, { host, port, txt: { scustate: '3' }, ...(id === undefined ? {} : { id }) });
 
 const hallA = gateway('Hall A', '10.0.0.1');
 const hallB = gateway('Hall B', '10.0.0.2');
 
-let assembly: StoreAssembly | null = null;
-let actions: UnknownAction[] = [];
 let navigation: AppNavigation;
 
 function renderSelection() {
-  actions = [];
-  assembly = assembleStore(root, { recordAction: (action) => actions.push(action) });
-  navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    getState: jest.fn(),
-  };
-  return render(
-    <Provider store={assembly.store}>
-      <DeviceSelectionScreen
-        navigation={navigation}
-        route={{ key: 'DeviceSelectionScreen-1', name: 'DeviceSelectionScreen' }}
-      />
-    </Provider>,
-  );
-}
-
-/** Dispatches and lets the tasks it starts run their next ticks inside act. */
-async function dispatch(...list: UnknownAction[]) {
-  await act(async () => {
-    for (const action of list) assembly?.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  startScreenStore();
+  navigation = recordingNavigation();
+  return renderScreen(DeviceSelectionScreen, 'DeviceSelectionScreen', navigation);
 }
 
 /** Makes `info` the connected gateway, as the connection task's open event does. */
-const connect = (info: ConnectionInfo) => dispatch(DeviceActions.deviceConnected(info));
+const connect = (info: ConnectionInfo) => dispatchAndSettle(DeviceActions.deviceConnected(info));
 
-const raised = (type: string) => actions.filter((action) => action.type === type);
 // Gateway rows show the name and, on a second line, the host.
 const rowNames = () =>
   screen
@@ -112,18 +69,11 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeAppState(null);
-  resetFakeNetworkFacts();
+  resetScreenFakes();
 });
 
 afterEach(async () => {
-  // Tasks that a test set going answer on later ticks; they end before the store goes.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    assembly?.removeAppStateListener();
-    assembly?.rootTask.cancel();
-  });
-  assembly = null;
+  await stopScreenStore({ settle: true });
   jest.useRealTimers();
 });
 
@@ -138,7 +88,7 @@ describe('gateway list', () => {
   it('lists the discovered gateways in order with name and host, then a connected one discovery lost', async () => {
     renderSelection();
     const archive = gateway('Archive', '10.0.0.9');
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
     await connect(archive);
     expect(
       screen.getByText('Hall A\n10.0.0.1', {
@@ -153,7 +103,7 @@ describe('gateway list', () => {
 
   it('shows a connected gateway equal to a discovered one once, at the discovered place', async () => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
     await connect(hallA);
     expect(rowNames()).toEqual(['Hall A', 'Hall B']);
     expect(rightGlyph('Hall A')).toEqual(['check-circle']);
@@ -161,7 +111,7 @@ describe('gateway list', () => {
 
   it('keeps a connected gateway that differs from the discovered one by port or id as a row of its own', async () => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA]));
     await connect(gateway('Hall A', '10.0.0.1', 9000));
     expect(rowNames()).toEqual(['Hall A', 'Hall A']);
   });
@@ -186,7 +136,7 @@ describe('gateway list', () => {
     ],
   ])('shows the probe result of a gateway: %s', async (_case, outcomes, glyph) => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA]), ...outcomes);
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA]), ...outcomes);
     expect(leftGlyph('Hall A')).toEqual([glyph]);
   });
 
@@ -194,9 +144,9 @@ describe('gateway list', () => {
     renderSelection();
     const renamedId = gateway('Hall A', '10.0.0.1', 8000, 'other id');
     const elsewhere = gateway('Hall A', '10.0.0.7');
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA]));
-    await dispatch(AuthenticationSocketActions.authenticationSocketOnUnauthenticated(renamedId));
-    await dispatch(AuthenticationSocketActions.authenticationSocketOnAuthenticated(elsewhere));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA]));
+    await dispatchAndSettle(AuthenticationSocketActions.authenticationSocketOnUnauthenticated(renamedId));
+    await dispatchAndSettle(AuthenticationSocketActions.authenticationSocketOnAuthenticated(elsewhere));
     expect(leftGlyph('Hall A')).toEqual(['lock']);
   });
 });
@@ -211,7 +161,7 @@ describe('connect and disconnect', () => {
 
   it('connects to a gateway with a fresh record and the alert left on', async () => {
     renderSelection();
-    await dispatch(
+    await dispatchAndSettle(
       ZeroconfActions.zeroconfUpdated([hallA]),
       AuthenticationSocketActions.authenticationSocketOnAuthenticated(hallA),
     );
@@ -222,7 +172,7 @@ describe('connect and disconnect', () => {
 
   it('disconnects when the connected gateway is tapped, and connects to another one', async () => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA, hallB]));
     await connect(hallA);
     expect(tap('Hall A')).toEqual({ type: 'DISCONNECT_DEVICE', connectionInfo: hallA });
     expect(tap('Hall B')).toMatchObject({ type: 'CONNECT_DEVICE', connectionInfo: hallB });
@@ -232,7 +182,7 @@ describe('connect and disconnect', () => {
     renderSelection();
     const oldName = gateway('Old name', '10.0.0.1');
     const newName = gateway('New name', '10.0.0.1');
-    await dispatch(ZeroconfActions.zeroconfUpdated([newName]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([newName]));
     await connect(oldName);
     expect(rightGlyph('New name')).toEqual(['check-circle']);
     expect(rightGlyph('Old name')).toEqual(['check-circle']);
@@ -243,14 +193,14 @@ describe('connect and disconnect', () => {
 
   it('drops the check mark and the bottom row once the connection is gone', async () => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA]));
     await connect(hallA);
     expect(screen.getByTestId('yourStorageSystem')).toHaveTextContent(t('yourStorageSystem'), {
       exact: false,
     });
     // The test platform is iOS, where the modal closes upwards.
     expect(glyphNames(screen.getByTestId('yourStorageSystem'))).toEqual(['keyboard-arrow-up']);
-    await dispatch(DeviceActions.deviceDisconnected(hallA));
+    await dispatchAndSettle(DeviceActions.deviceDisconnected(hallA));
     expect(rightGlyph('Hall A')).toEqual([]);
     expect(screen.queryByTestId('yourStorageSystem')).toBeNull();
   });
@@ -329,9 +279,9 @@ describe('Wi-Fi row', () => {
 describe('refresh', () => {
   it('shows the indicator whenever discovery does not scan, and a pull stops the scan without emptying the list', async () => {
     renderSelection();
-    await dispatch(ZeroconfActions.zeroconfUpdated([hallA]));
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([hallA]));
     expect(refreshing()).toBe(true);
-    await dispatch(ZeroconfActions.zeroconfScanStarted());
+    await dispatchAndSettle(ZeroconfActions.zeroconfScanStarted());
     expect(refreshing()).toBe(false);
 
     act(() => {

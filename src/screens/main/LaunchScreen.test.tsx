@@ -2,22 +2,26 @@
 // state, what a tap opens, the disabled entries, the help panel, the title, and
 // the status rows following the gateway's reports.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
+import { shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { rowBackground } from '../../../test/helpers/rowStyle';
+import {
+  recordingNavigation,
+  renderScreen,
+  resetScreenFakes,
+  screenStore,
+  startScreenStore,
+  stopScreenStore,
+} from '../../../test/helpers/screenStore';
 import { AppConfig } from '../../config/AppConfig';
 import { AppHeader } from '../../controls';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
-import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { LoginActions } from '../../state/LoginSlice';
-import { root } from '../../state/root';
 import { Colors } from '../../theme';
 import { LaunchScreen } from './LaunchScreen';
 
@@ -39,7 +43,6 @@ jest.mock('../../i18n/Translation', () => {
 const ADMIN = 1;
 const SERVICE = 2;
 
-let assembly: StoreAssembly | null = null;
 let navigation: AppNavigation;
 
 beforeAll(() => setConfig());
@@ -47,20 +50,17 @@ beforeAll(() => setConfig());
 beforeEach(() => {
   // The glyph animations and the tab bar's list schedule their work on timers; they stay parked.
   jest.useFakeTimers();
-  resetFakeAlerts();
-  resetFakeAppState(null);
+  resetScreenFakes();
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  assembly?.rootTask.cancel();
-  assembly?.removeAppStateListener();
-  assembly = null;
+  await stopScreenStore();
 });
 
 function dispatch(action: UnknownAction) {
   act(() => {
-    assembly?.store.dispatch(action);
+    screenStore().dispatch(action);
   });
 }
 
@@ -68,17 +68,10 @@ const push = (frame: GatewayMessage) => dispatch(DeviceActions.messageReceived(f
 
 /** The main menu for `username`, with the gateway's users and a first status. */
 function renderMenu(username: string, frame: GatewayMessage = {}) {
-  assembly = assembleStore(root);
-  navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => false),
-    getState: jest.fn(),
-  };
-  assembly.store.dispatch(LoginActions.loginSuccess(username, 'digest'));
-  assembly.store.dispatch(
+  const store = startScreenStore();
+  navigation = recordingNavigation(false);
+  store.dispatch(LoginActions.loginSuccess(username, 'digest'));
+  store.dispatch(
     DeviceActions.messageReceived({
       status: { gtwy_state: 1 },
       access_control: {
@@ -87,11 +80,7 @@ function renderMenu(username: string, frame: GatewayMessage = {}) {
       ...frame,
     }),
   );
-  render(
-    <Provider store={assembly.store}>
-      <LaunchScreen navigation={navigation} route={{ key: 'LaunchScreen-1', name: 'LaunchScreen' }} />
-    </Provider>,
-  );
+  renderScreen(LaunchScreen, 'LaunchScreen', navigation);
 }
 
 /** The entries of a tab, by their test ids, in the order shown, after selecting the tab. */
@@ -101,17 +90,6 @@ function entriesOf(tab: 'menuFeatures' | 'menuSystem'): string[] {
     .queryAllByTestId(/^[A-Za-z]+$/)
     .map((node) => node.props.testID as string)
     .filter((id) => id !== `${tab}Tab`);
-}
-
-type Node = ReturnType<typeof screen.getByTestId>;
-
-/** The background of the row that holds `node`. */
-function rowBackground(node: Node): unknown {
-  for (let at: Node | null = node.parent; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style);
-    if (typeof at.type === 'string' && style?.backgroundColor) return style.backgroundColor;
-  }
-  return undefined;
 }
 
 const ALL_FEATURES = [

@@ -1,24 +1,26 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createHash } from 'node:crypto';
-import React from 'react';
 import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetFakeAppState } from '../../../test/fakes/fakeAppState';
-import { resetFakeNetworkFacts } from '../../../test/fakes/fakeNetworkFacts';
-import { resetFakeStorage, seedStorage, storageContents } from '../../../test/fakes/fakeStorage';
-import { resetFakeAlerts } from '../../../test/fakes/fakeAlerts';
+import { seedStorage, storageContents } from '../../../test/fakes/fakeStorage';
+import { demoGatewayRecord, gatewayRecord } from '../../../test/helpers/gatewayRecords';
+import {
+  actions,
+  dispatchAndSettle,
+  raised,
+  recordingNavigation,
+  renderScreen,
+  resetScreenFakes,
+  settle,
+  startScreenStore,
+  stopScreenStore,
+} from '../../../test/helpers/screenStore';
 import { ButtonGradients } from '../../controls';
 import { AppConfig } from '../../config/AppConfig';
-import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
-import type { AppNavigation } from '../../shell/appNavigation';
 import { AsyncStorageActions } from '../../state/AsyncStorageSlice';
-import { assembleStore, type StoreAssembly } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { root } from '../../state/root';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Metrics } from '../../theme';
 import { LoginScreen } from './LoginScreen';
@@ -31,75 +33,25 @@ jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fak
 jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
 jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-// No test here talks to a gateway: the sockets the tasks open stay silent and never touch the network,
-// so a probe or connection stays under way until the test ends.
-jest.mock('../../platform/socket', () => ({
-  ...jest.requireActual('../../platform/socket'),
-  openSocket: jest.fn(() => ({
-    send() {
-      throw new Error('not open');
-    },
-    close() {},
-    isOpen: () => false,
-  })),
-}));
+// No test here talks to a gateway.
+jest.mock('../../platform/socket', () =>
+  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
+);
 
 const digestOf = (pincode: string) =>
   createHash('sha512')
     .update(pincode + AppConfig.pincodeSalt, 'utf8')
     .digest('hex');
 
-const gateway: ConnectionInfo = {
-  connectionType: 1,
-  id: '[velkor] Hall A._http._tcp.local.',
-  name: 'Hall A',
-  host: '127.0.0.1',
-  port: 8001,
-  txt: { scustate: '3' },
-  authenticated: false,
-  authentication_ts: null,
-};
-
-let assembly: StoreAssembly | null = null;
-let actions: UnknownAction[] = [];
+const gateway = gatewayRecord('Hall A', { port: 8001, txt: { scustate: '3' } });
 
 function renderLogin() {
-  actions = [];
-  assembly = assembleStore(root, { recordAction: (action) => actions.push(action) });
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => false),
-    getState: jest.fn(),
-  };
-  const view = render(
-    <Provider store={assembly.store}>
-      <LoginScreen navigation={navigation} route={{ key: 'LoginScreen-1', name: 'LoginScreen' }} />
-    </Provider>,
-  );
-  return { store: assembly.store, navigation, view };
+  startScreenStore();
+  return renderScreen(LoginScreen, 'LoginScreen', recordingNavigation(false));
 }
 
-/** Dispatches and lets the tasks it starts run their next ticks inside act. */
-async function dispatch(action: UnknownAction) {
-  await act(async () => {
-    assembly?.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-const raised = (type: string) => actions.filter((action) => action.type === type);
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
 const loginColors = () => within(screen.getByTestId('logIn')).UNSAFE_getByType(LinearGradient).props.colors;
-
-/** Lets the tasks under way run their next ticks inside act. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function pressLogin() {
   fireEvent.press(screen.getByTestId('logIn'));
@@ -117,20 +69,11 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeAppState(null);
-  resetFakeNetworkFacts();
-  resetFakeStorage();
-  resetFakeAlerts();
+  resetScreenFakes();
 });
 
 afterEach(async () => {
-  // Tasks that a test set going answer on later ticks; they end before the store goes.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    assembly?.removeAppStateListener();
-    assembly?.rootTask.cancel();
-  });
-  assembly = null;
+  await stopScreenStore({ settle: true });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -186,14 +129,14 @@ describe('log-in press', () => {
 
   it('ignores a press while a sweep runs and leaves the keyboard open', async () => {
     renderLogin();
-    await dispatch(ZeroconfActions.zeroconfUpdated([gateway]));
-    await dispatch(DeviceActions.authenticateResolvedDevices());
+    await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([gateway]));
+    await dispatchAndSettle(DeviceActions.authenticateResolvedDevices());
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await pressLogin();
     expect(raised('LOGIN_REQUEST')).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();
 
-    await dispatch(DeviceActions.authenticatedResolvedDevices());
+    await dispatchAndSettle(DeviceActions.authenticatedResolvedDevices());
     await pressLogin();
     expect(raised('LOGIN_REQUEST')).toHaveLength(1);
   });
@@ -213,8 +156,8 @@ describe('log-in press', () => {
     ['a sweep without any gateway', false, true, ButtonGradients.grey],
   ])('colours the button for %s', async (_case, found, sweeping, colours) => {
     renderLogin();
-    if (found) await dispatch(ZeroconfActions.zeroconfUpdated([gateway]));
-    if (sweeping) await dispatch(DeviceActions.authenticateResolvedDevices());
+    if (found) await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([gateway]));
+    if (sweeping) await dispatchAndSettle(DeviceActions.authenticateResolvedDevices());
     expect(loginColors()).toEqual(colours);
   });
 });
@@ -260,32 +203,27 @@ describe('remembered logon', () => {
 
   it('fills the fields again when the same logon is stored after a removal', async () => {
     renderLogin();
-    await dispatch(AsyncStorageActions.asyncStorageGetSuccess('rememberedLogon', logon('alice', '1234')));
-    await dispatch(AsyncStorageActions.asyncStorageRemoveSuccess('rememberedLogon'));
+    await dispatchAndSettle(
+      AsyncStorageActions.asyncStorageGetSuccess('rememberedLogon', logon('alice', '1234')),
+    );
+    await dispatchAndSettle(AsyncStorageActions.asyncStorageRemoveSuccess('rememberedLogon'));
     fireEvent.changeText(screen.getByTestId('username'), 'someone');
-    await dispatch(AsyncStorageActions.asyncStorageSetSuccess('rememberedLogon', logon('alice', '1234')));
+    await dispatchAndSettle(
+      AsyncStorageActions.asyncStorageSetSuccess('rememberedLogon', logon('alice', '1234')),
+    );
     expect(field('username')).toBe('alice');
   });
 });
 
 describe('demo entry', () => {
-  const demo = {
-    connectionType: 1,
-    id: AppConfig.demoModeDeviceName,
-    name: AppConfig.demoModeDeviceName,
-    host: AppConfig.demoModeDeviceIp,
-    port: 8000,
-    txt: null,
-    authenticated: false,
-    authentication_ts: null,
-  };
+  const demo = demoGatewayRecord;
   const demoStarts = () => raised('CONNECT_DEVICE').length;
 
   it('starts the demo on the fifth tap: log-in success, probe accepted, then the connection', async () => {
     renderLogin();
     tapLogo(4);
     expect(demoStarts()).toBe(0);
-    actions = [];
+    actions.length = 0;
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     tapLogo();
     expect(dismiss).toHaveBeenCalled();
@@ -336,7 +274,7 @@ describe('logo and keyboard', () => {
     });
     const emit = (event: string) =>
       act(() => listeners.filter((l) => l.event === event).forEach((l) => l.listener()));
-    const { view } = renderLogin();
+    const view = renderLogin();
     const logoWidth = () => StyleSheet.flatten(screen.getByTestId('logoBox').props.style).width;
 
     // The test platform is iOS: the will-show and will-hide events, none of Android's.

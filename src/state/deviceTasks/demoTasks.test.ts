@@ -10,22 +10,20 @@ import {
   treeWithRole,
   waitUntil,
 } from '../../../test/helpers/probeFixtures';
-import { startRuntime, type Runtime } from '../../../test/helpers/runtimeStore';
+import { bindingsOf, rootOf, startRuntime, type Runtime } from '../../../test/helpers/runtimeStore';
+import { demoGatewayRecord } from '../../../test/helpers/gatewayRecords';
 import { hashPincode } from '../../../test/fakes/fakeGateway';
-import { spawn } from 'redux-saga/effects';
 import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { setConfig } from '../../i18n/Translation';
 import { openSocket } from '../../platform/socket';
-import { alertQueueWatcher } from '../alertQueue';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { ExportSocketTypes } from '../ExportSocketSlice';
 import { LoginActions } from '../LoginSlice';
 import { SocketTypes } from '../SocketSlice';
 import { socketCloseConnection, socketSendMessage, socketStartListening } from '../SocketTasks';
-import { runBindings, type Binding, type TaskIterator } from '../taskRuntime';
 import {
   connectDevice,
   deviceConnected,
@@ -51,34 +49,24 @@ jest.mock('../../platform/socket', () => {
   return { ...actual, openSocket: jest.fn(actual.openSocket) };
 });
 
-const table: Binding[] = [
-  { type: DeviceTypes.CONNECT_DEVICE, task: connectDevice, mode: 'latest' },
-  { type: DeviceTypes.DISCONNECT_DEVICE, task: disconnectDevice, mode: 'latest' },
-  { type: SocketTypes.SOCKET_START_LISTENING, task: socketStartListening, mode: 'latest' },
-  { type: SocketTypes.SOCKET_SEND_MESSAGE, task: socketSendMessage, mode: 'every' },
-  { type: SocketTypes.SOCKET_CLOSE_CONNECTION, task: socketCloseConnection, mode: 'every' },
-  { type: SocketTypes.SOCKET_ON_OPEN, task: deviceConnected, mode: 'latest' },
-  { type: SocketTypes.SOCKET_ON_MESSAGE, task: messageReceived, mode: 'latest' },
-  { type: DeviceTypes.SEND_MESSAGE, task: sendMessage, mode: 'latest' },
-  { type: SocketTypes.SOCKET_ON_CLOSE, task: deviceDisconnected, mode: 'every' },
-  { type: DeviceTypes.EXPORT_DATA, task: exportData, mode: 'latest' },
-];
+// The connection's rows of the app's binding table without the probe outcomes, and the export's.
+const demoRoot = rootOf(
+  bindingsOf(
+    connectDevice,
+    disconnectDevice,
+    socketStartListening,
+    socketSendMessage,
+    socketCloseConnection,
+    deviceConnected,
+    messageReceived,
+    sendMessage,
+    deviceDisconnected,
+    exportData,
+  ),
+  { alertQueue: true },
+);
 
-function* demoRoot(): TaskIterator {
-  yield spawn(alertQueueWatcher);
-  yield* runBindings(table);
-}
-
-const demo: ConnectionInfo = {
-  connectionType: AppConstants.connection_type.websocket,
-  id: AppConfig.demoModeDeviceName,
-  name: AppConfig.demoModeDeviceName,
-  host: AppConfig.demoModeDeviceIp,
-  port: 8000,
-  txt: null,
-  authenticated: false,
-  authentication_ts: null,
-};
+const demo = demoGatewayRecord;
 
 const command = AppConstants.execute_Command;
 let rt: Runtime;

@@ -16,7 +16,7 @@ import {
   pause,
   waitUntil,
 } from '../../../test/helpers/probeFixtures';
-import { startTestStore, type Row, type TestStore } from '../../../test/helpers/sagaTestStore';
+import { startTestStore, type Row, type StateOf, type TestStore } from '../../../test/helpers/sagaTestStore';
 import { AppConfig } from '../../config/AppConfig';
 import { connectionState } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -43,7 +43,7 @@ const reducers = {
   login: loginReducer,
   authenticationsocket: authenticationSocketReducer,
 };
-type State = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
+type State = StateOf<typeof reducers>;
 
 const rows: Row[] = [
   [DeviceTypes.EXPORT_DATA, exportData, 'latest'],

@@ -1,0 +1,108 @@
+// The app's real store for screen tests: the store around the app's root (or a
+// root the test gives), a log of every action it took, the screen drawn inside
+// its Provider with a navigation handle that records every call, and the steps
+// that let the tasks run inside act. Tests that use it mock the platform
+// modules the root's tasks import with the fakes of test/fakes (and the socket
+// seam with silentSocket.ts when no gateway is talked to).
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppNavigation } from '../../src/shell/appNavigation';
+import type { AppScreenComponent } from '../../src/shell/appScreen';
+import { assembleStore, type AppStore, type StoreAssembly } from '../../src/state/createAppStore';
+import { root } from '../../src/state/root';
+import type { TaskIterator } from '../../src/state/taskRuntime';
+import { resetFakeAlerts } from '../fakes/fakeAlerts';
+import { resetFakeAppState } from '../fakes/fakeAppState';
+import { resetFakeNetworkFacts } from '../fakes/fakeNetworkFacts';
+import { resetFakeStorage } from '../fakes/fakeStorage';
+
+let assembly: StoreAssembly | null = null;
+
+/** Every action that entered the test's store, dispatched or raised by a task; emptied when a store starts. */
+export const actions: UnknownAction[] = [];
+
+/** The actions of `type` the store took, in order. */
+export const raised = (type: string): UnknownAction[] => actions.filter((action) => action.type === type);
+
+/** The fakes as at the start: no app state reported yet, the default network facts, no alerts, empty storage. */
+export function resetScreenFakes(): void {
+  resetFakeAppState(null);
+  resetFakeNetworkFacts();
+  resetFakeAlerts();
+  resetFakeStorage();
+}
+
+/** Assembles the app's store around `rootTask` (the app's root unless given) for the test. */
+export function startScreenStore(rootTask: () => TaskIterator = root): AppStore {
+  actions.length = 0;
+  assembly = assembleStore(rootTask, { recordAction: (action) => actions.push(action) });
+  return assembly.store;
+}
+
+/** The test's store; fails when none was started. */
+export function screenStore(): AppStore {
+  if (!assembly) throw new Error('start the screen store first');
+  return assembly.store;
+}
+
+/** A navigation handle that records every call; `canGoBack` answers as given. */
+export function recordingNavigation(canGoBack = true): AppNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+    getState: jest.fn(),
+  };
+}
+
+/** Draws `Screen` as the first route named `name` on the test's store, with the navigation handle given. */
+export function renderScreen(
+  Screen: AppScreenComponent,
+  name: string,
+  navigation: AppNavigation = recordingNavigation(),
+): ReturnType<typeof render> {
+  return render(
+    <Provider store={screenStore()}>
+      <Screen navigation={navigation} route={{ key: `${name}-1`, name }} />
+    </Provider>,
+  );
+}
+
+/** Lets the tasks under way run their next ticks inside act (fake timers). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** Dispatches and lets the tasks it starts run their next ticks inside act (fake timers). */
+export async function dispatchAndSettle(...list: UnknownAction[]): Promise<void> {
+  await act(async () => {
+    for (const action of list) assembly?.store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/**
+ * Ends the test's store: its tasks and the app-state listener. With `settle`
+ * (fake timers), the tasks a test set going first answer on their next ticks,
+ * inside act, and end before the store goes.
+ */
+export async function stopScreenStore({ settle: settleFirst = false } = {}): Promise<void> {
+  if (settleFirst) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      assembly?.removeAppStateListener();
+      assembly?.rootTask.cancel();
+    });
+  } else {
+    assembly?.rootTask.cancel();
+    assembly?.removeAppStateListener();
+  }
+  assembly = null;
+}
