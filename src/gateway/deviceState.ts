@@ -223,7 +223,8 @@ export interface UserRecord {
   rfid?: string | null;
   /** Aisle bit mask: bit i stands for aisle i + 1. */
   allowed_aisles?: number | null;
-  id?: number | null;
+  // The gateway names a user by a text such as "user3".
+  id?: string | null;
   [key: string]: JsonValue | undefined;
 }
 

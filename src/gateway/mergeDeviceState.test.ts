@@ -49,8 +49,8 @@ function connectedState(): DeviceState {
     scu: { ...base.scu, param_settings_scu_app_numberofcabinets: 2, param_settings_scu_app_default_aisle: 1 },
     access_control: {
       users: {
-        alice: { role: 1, pincode: 'a', rfid: '', allowed_aisles: 7, id: 1 },
-        bob: { role: 0, pincode: 'b', rfid: '', allowed_aisles: 1, id: 2 },
+        alice: { role: 1, pincode: 'a', rfid: '', allowed_aisles: 7, id: 'user1' },
+        bob: { role: 0, pincode: 'b', rfid: '', allowed_aisles: 1, id: 'user2' },
       },
       groups: { night: { allowed_aisles: 3, users: ['bob'] } },
     },
