@@ -4,11 +4,10 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { setCurrentRouteNameReader } from '../state/currentRoute';
 import { asStackScreen } from './appScreen';
 import { ChildNavigation } from './ChildNavigation';
 import { navigationRef } from './NavigationService';
@@ -51,10 +50,6 @@ export function outerScreenOptions(connected: boolean): StackNavigationOptions {
 type ConnectionView = { device: { connectionInfo?: unknown } };
 const selectConnected = (state: ConnectionView): boolean => state.device.connectionInfo != null;
 
-function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}
-
 export interface NavigationProps {
   /** The screens to draw; the app's own unless a test hands in others. */
   routes?: RouteComponents;
@@ -64,11 +59,6 @@ export interface NavigationProps {
 export function Navigation({ routes = routeComponents }: NavigationProps): React.JSX.Element {
   const connected = useSelector(selectConnected);
   const screenOptions = useMemo(() => outerScreenOptions(connected), [connected]);
-
-  useEffect(() => {
-    setCurrentRouteNameReader(currentRouteName);
-    return () => setCurrentRouteNameReader(null);
-  }, []);
 
   return (
     <RouteComponentsContext.Provider value={routes}>

@@ -4,7 +4,7 @@ import { resetFakeAppState, setFakeAppState } from '../../test/fakes/fakeAppStat
 import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
 import type { AppStateName } from '../platform/types';
-import { setCurrentRouteNameReader } from './currentRoute';
+import { resetNavigation, setNavigationReady, showRoute } from '../../test/helpers/connectionNavigation';
 import { DeviceActions, DeviceTypes } from './DeviceSlice';
 import { LifecycleTypes } from './LifecycleSlice';
 import { bindingTable } from './root';
@@ -12,6 +12,7 @@ import { bindingTable } from './root';
 jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
 jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
+jest.mock('../shell/NavigationService', () => jest.requireActual('../../test/helpers/connectionNavigation'));
 
 const gateway = gatewayRecord('Hall');
 
@@ -19,7 +20,12 @@ const lifecycleTypes: readonly string[] = Object.values(LifecycleTypes);
 const lifecycleRows = bindingTable.filter((b) => lifecycleTypes.includes(b.type));
 
 let rt: Runtime;
-let route: string | undefined;
+
+/** Shows `name`, or no route at all (the navigation not ready yet). */
+function show(name: string | undefined): void {
+  setNavigationReady(name !== undefined);
+  if (name !== undefined) showRoute(name);
+}
 
 /** What the tasks raised, without the lifecycle reports themselves. */
 const raised = (): string[] =>
@@ -34,13 +40,12 @@ async function startApp(initial: AppStateName | null = 'active', connected = fal
 
 beforeEach(() => {
   jest.useFakeTimers();
-  route = undefined;
-  setCurrentRouteNameReader(() => route);
+  resetNavigation();
+  show(undefined);
 });
 
 afterEach(() => {
   rt.stop();
-  setCurrentRouteNameReader(null);
   jest.useRealTimers();
 });
 
@@ -95,7 +100,7 @@ describe('leaving the foreground', () => {
     [undefined, true],
   ])('to the background on %s stops discovery; disconnects: %s', async (shown, disconnects) => {
     await startApp('active', true);
-    route = shown;
+    show(shown);
     setFakeAppState('background');
     const expected = [
       DeviceTypes.ZEROCONF_STOP_SCANNING,
@@ -114,7 +119,7 @@ describe('leaving the foreground', () => {
 
   it('to inactive disconnects on every route, FirmwareScreen too', async () => {
     await startApp('active', true);
-    route = 'FirmwareScreen';
+    show('FirmwareScreen');
     setFakeAppState('inactive');
     expect(raised()).toEqual([DeviceTypes.ZEROCONF_STOP_SCANNING, DeviceTypes.DISCONNECT_DEVICE]);
   });
@@ -123,7 +128,7 @@ describe('leaving the foreground', () => {
     'to %s with no gateway connected only stops discovery',
     async (state) => {
       await startApp('active', false);
-      route = 'MainMenuScreen';
+      show('MainMenuScreen');
       setFakeAppState(state);
       expect(raised()).toEqual([DeviceTypes.ZEROCONF_STOP_SCANNING]);
     },
@@ -134,7 +139,7 @@ describe('coming back to the foreground', () => {
   it('restarts discovery a second later and keeps a connection held on FirmwareScreen', async () => {
     await startApp('active', true);
     await jest.advanceTimersByTimeAsync(1000);
-    route = 'FirmwareScreen';
+    show('FirmwareScreen');
     setFakeAppState('background');
     setFakeAppState('active');
     await jest.advanceTimersByTimeAsync(999);

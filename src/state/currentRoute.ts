@@ -1,22 +1,18 @@
-// The name of the route shown, for tasks. The navigation layer installs the
-// reader once its container exists; until then tasks see no route, the same as
-// a navigation that is not ready yet.
+// The route shown, as tasks see it: read from the navigation service's state
+// with the same rule the screens' helpers use. While the container is not ready
+// there is no navigation state and so no route.
+import { getCurrentRouteName, type NavStateLike } from '../gateway/AppUtils';
 import { debugLog } from '../platform/log';
+import { getState } from '../shell/NavigationService';
 
-export type CurrentRouteNameReader = () => string | undefined;
-
-const noRoute: CurrentRouteNameReader = () => undefined;
-
-let reader: CurrentRouteNameReader = noRoute;
-
-/** Installed by the navigation layer; null removes it again. */
-export function setCurrentRouteNameReader(next: CurrentRouteNameReader | null): void {
-  reader = next ?? noRoute;
+/** The navigation state, or undefined while the container is not ready. */
+export function getNavState(): NavStateLike | undefined {
+  return getState();
 }
 
 export function currentRouteName(): string | undefined {
   try {
-    return reader();
+    return getCurrentRouteName(getNavState());
   } catch (error) {
     debugLog('The current route could not be read', error);
     return undefined;

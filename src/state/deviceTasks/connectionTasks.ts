@@ -17,7 +17,8 @@ import { isJsonRecord, type DeviceState, type GatewayMessage } from '../../gatew
 import { t } from '../../i18n/Translation';
 import { showAlert } from '../../platform/alerts';
 import { debugLog } from '../../platform/log';
-import { getState as getNavigationState, navigate } from '../../shell/NavigationService';
+import { navigate } from '../../shell/NavigationService';
+import { getNavState } from '../currentRoute';
 import { showQueuedAlert } from '../alertQueue';
 import { AuthenticationSocketActions, type AuthenticationSocketState } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
@@ -70,7 +71,7 @@ export const getIsSocketConnected = (state: DeviceTasksView): boolean => state.s
 export const getIsSocketConnecting = (state: DeviceTasksView): boolean => state.socket.connecting;
 export const getIsZeroconfScanning = (state: DeviceTasksView): boolean => state.zeroconf.scanning;
 export const getAppState = (state: DeviceTasksView): LifecycleState => state.appstate;
-export const getNavState = (): NavStateLike | undefined => getNavigationState();
+export { getNavState } from '../currentRoute';
 export const getResolvedZeroconfDevices = (state: DeviceTasksView): readonly ConnectionInfo[] =>
   state.zeroconf.resolvedDevices;
 export const getAccessControl = (state: DeviceTasksView): DeviceState['access_control'] =>
