@@ -11,21 +11,12 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportWeb, root } from '../scripts/env.mjs';
-import { findChromium } from '../test/e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium.mjs';
 
 const OUT_DIR = path.join(root, '.cache', 'bench-web');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
 const LOAD_TIMEOUT_MS = 30000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Everything but the companion on 127.0.0.1 is refused. As regular expressions
 // the patterns are matched inside the browser driver, so requests to the
@@ -235,7 +226,7 @@ async function measureLoads(distDir, loads) {
   const blocked = new Set();
   let browser = null;
   try {
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
     await measureLoad(browser, companion.url, blocked);
     const results = [];
     for (let i = 0; i < loads; i += 1) results.push(await measureLoad(browser, companion.url, blocked));

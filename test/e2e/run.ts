@@ -11,22 +11,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startFakeGateway, type FakeGateway } from '../fakes/fakeGateway';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import type { CaseContext, E2ESpec, SpecGateway } from './harness';
 
 const root = path.resolve(__dirname, '..', '..');
 const specDir = path.join(__dirname, 'specs');
 const shotDir = path.join(root, 'test-results');
 const filter = process.argv[2] ?? '';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let passed = 0;
 let failed = 0;
@@ -259,7 +250,7 @@ async function main(): Promise<void> {
 
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
   } catch (error) {
     fail('e2e set-up', `Chromium did not start: ${messageOf(error)}`);
     finish();
