@@ -368,7 +368,7 @@ describe('mergeDeviceState: hostile and malformed frames', () => {
       '"mcu_1":"abc","mcu_5":"abc"',
       (next, before) => {
         expect(next.mcu_1).toEqual(before.mcu_1);
-        expect(next.mcu_5).toEqual({});
+        expect(next).not.toHaveProperty('mcu_5');
       },
     ],
     ['cabinet sub-records as texts or lists', '"mcu_1":{"ui":"x","vu":[1],"bms":7}', unchanged('mcu_1')],
@@ -638,7 +638,11 @@ function checkMerge(before: DeviceState, message: GatewayMessage, after: DeviceS
     if (!Object.hasOwn(message, key)) must(after[key] === before[key], `${key} is kept`);
   }
   for (const key of Object.keys(message)) {
-    if (key.startsWith('mcu_')) must(Object.hasOwn(after, key), `${key} exists`);
+    if (!key.startsWith('mcu_')) continue;
+    const value = message[key];
+    // A record or null makes or keeps the cabinet; anything else is no cabinet at all.
+    if (value === null || isJsonRecord(value)) must(Object.hasOwn(after, key), `${key} exists`);
+    else must(ownField(after, key) === ownField(before, key), `${key} is left as it was`);
   }
   // One level deep: the message's scalar fields arrive as they are, every other field stays.
   for (const part of ['status', 'scu', 'system_error', 'account'] as const) {

@@ -184,9 +184,12 @@ export function mergeDeviceState(state: DeviceState, message: unknown): DeviceSt
 
   for (const key of Object.keys(message)) {
     if (!isCabinetKey(key)) continue;
+    const value = message[key];
+    // A cabinet is created on first sight, even by a key with a null value; a
+    // value of another kind is no cabinet and must not make one appear.
+    if (value !== null && !isJsonRecord(value)) continue;
     const current = Object.hasOwn(state, key) ? state[key] : undefined;
-    // A cabinet is created on first sight, even by a key without a record.
-    put(next, key, overlay(isJsonRecord(current) ? current : {}, message[key], CABINET_RECORD_FIELDS));
+    put(next, key, overlay(isJsonRecord(current) ? current : {}, value, CABINET_RECORD_FIELDS));
   }
 
   return next;
