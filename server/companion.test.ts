@@ -147,6 +147,15 @@ describe('discovery bridge', () => {
     expect(seen).toHaveLength(10);
   });
 
+  it('ends a scan whose bridge cannot be reached, so the app can scan again', async () => {
+    const server = await companion({ gateways: [] });
+    await server.close();
+    running.splice(running.indexOf(server), 1);
+    const { browser, until } = watch(server);
+    browser.scan();
+    expect((await until(2)).map(([event]) => event)).toEqual(['error', 'stop']);
+  });
+
   it('refuses a WebSocket from a page of another origin', async () => {
     const server = await companion();
     const status = await new Promise<number>((resolve) => {

@@ -93,6 +93,8 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
   let bridge: Bridge | null = null;
   // Between the bridge's start and stop events.
   let scanning = false;
+  // From a scan request to the stop that ends it, whether or not the bridge got as far as starting.
+  let scanWanted = false;
 
   function emit<E extends ZeroconfEventName>(event: E, ...args: Parameters<ZeroconfEvents[E]>): void {
     for (const listener of [...listeners[event]]) {
@@ -113,6 +115,7 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
         return emit('start');
       case 'stop':
         scanning = false;
+        scanWanted = false;
         return emit('stop');
       case 'found':
         return emit('found', frame.name);
@@ -135,11 +138,18 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
     if (bridge !== gone) return;
     bridge = null;
     emit('error', new Error(gone.opened ? 'discovery bridge closed' : 'discovery bridge unreachable'));
-    // The app restarts discovery on a stop event; without one a lost bridge would end discovery for good.
-    if (scanning) {
-      scanning = false;
-      emit('stop');
-    }
+    endWantedScan();
+  }
+
+  /**
+   * The app restarts discovery on a stop event; without one a bridge that failed,
+   * even before its scan started, would end discovery for good.
+   */
+  function endWantedScan(): void {
+    if (!scanning && !scanWanted) return;
+    scanning = false;
+    scanWanted = false;
+    emit('stop');
   }
 
   function connect(): Bridge {
@@ -155,6 +165,8 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
       if (frame) handle(frame);
       else debugLog('zeroconf bridge: frame ignored');
     };
+    // A failed bridge always closes too; the close is where its loss is handled.
+    current.socket.onerror = () => undefined;
     current.socket.onclose = () => lost(current);
     return current;
   }
@@ -167,6 +179,7 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
 
   return {
     scan() {
+      scanWanted = true;
       // A bridge on its way out cannot carry the scan; its loss ends the old scan first.
       if (bridge && bridge.socket.readyState > WebSocket.OPEN) lost(bridge);
       if (!bridge) {
@@ -175,6 +188,7 @@ export function createBridgeBrowser(url: string): ZeroconfBrowser {
         } catch (error) {
           reportError('zeroconf bridge: cannot connect', error);
           emit('error', error);
+          endWantedScan();
           return;
         }
       }
