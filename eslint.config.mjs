@@ -3,16 +3,37 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const platformSeamsForScreens = [
-  {
-    group: ['**/platform/socket*', '**/platform/zeroconf*', '**/platform/secureStorage*', 'ws'],
-    message: 'Screens and widgets reach the gateway and storage only through store actions.',
-  },
-  {
-    group: ['react-native-zeroconf', 'expo-secure-store', '@react-native-community/netinfo'],
-    message: 'Platform modules are imported only by src/platform.',
-  },
-];
+// The platform's own modules: only src/platform imports them.
+const platformModules = {
+  group: [
+    'react-native-zeroconf',
+    'expo-secure-store',
+    'expo-crypto',
+    'expo-device',
+    'expo-font',
+    'expo-localization',
+    'expo-network',
+    '@react-native-community/netinfo',
+    'react-native-permissions',
+    'bonjour-service',
+    'ws',
+  ],
+  message: 'Platform modules are imported only by src/platform.',
+};
+
+// Screens and widgets never hold a connection, a discovery browser or storage,
+// nor call the tasks that do: they raise actions and read the store.
+const gatewayReach = {
+  group: [
+    '**/platform/socket*',
+    '**/platform/zeroconf*',
+    '**/platform/secureStorage*',
+    '**/state/*Tasks',
+    '**/state/*Tasks.*',
+    '**/state/deviceTasks/**',
+  ],
+  message: 'Screens and widgets reach the gateway and storage only through store actions.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', '.expo/**', 'test-results/**', 'coverage/**'] },
@@ -35,32 +56,18 @@ export default tseslint.config(
     // Outside src/platform, no module of the platform is imported directly.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'react-native-zeroconf',
-                'expo-secure-store',
-                'expo-crypto',
-                'expo-device',
-                'expo-localization',
-                '@react-native-community/netinfo',
-                'react-native-permissions',
-                'ws',
-              ],
-              message: 'Platform modules are imported only by src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformModules] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/controls/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: platformSeamsForScreens }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformModules, gatewayReach] }],
+      // A module loaded at run time would slip past the import rules above.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Screens and widgets import their modules statically.' },
+      ],
+    },
   },
   {
     files: [

@@ -13,8 +13,6 @@ export const expoEnv = {
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  // Metro's cache inside the project, not in the shared temp dir.
-  METRO_CACHE_ROOT: path.join(root, '.cache', 'metro'),
 };
 
 /** Runs a command to its end, output passed through; resolves to its exit code. */

@@ -279,10 +279,14 @@ describe('running work', () => {
     ]);
   });
 
-  it('shows a dash for a progress the gateway has not reported', () => {
-    const device = deviceOf(installation(1), { status: { gtwy_restoring: true } });
+  it.each([
+    ['the reported progress', { gtwy_restore_progress: 40 }, 40],
+    ['a reported progress of 0', { gtwy_restore_progress: 0 }, 0],
+    ['a dash for a progress the gateway has not reported', {}, '-'],
+  ])('fills the restore text with %s', (_, progress, shown) => {
+    const device = deviceOf(installation(1), { status: { gtwy_restoring: true, ...progress } });
     expect(statusRows(device, 2, NOW_MS)).toEqual([
-      expect.objectContaining({ key: 'saveRestoreRestoring', text: t('saveRestoreRestoring', '-') }),
+      expect.objectContaining({ key: 'saveRestoreRestoring', text: t('saveRestoreRestoring', shown) }),
     ]);
   });
 

@@ -38,6 +38,18 @@ jest.mock('../../platform/socket', () =>
   jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
 );
 
+// AppConfig is frozen: the describe that needs the demo switched off reads it through this stand-in.
+let mockDemoModeOff = false;
+jest.mock('../../config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('../../config/AppConfig')>('../../config/AppConfig');
+  const demoOff = Object.freeze({ ...actual.AppConfig, demoMode: false });
+  // A getter defined as such: a getter in an object literal with a spread is read once, when it is built.
+  return Object.defineProperty({ ...actual }, 'AppConfig', {
+    enumerable: true,
+    get: () => (mockDemoModeOff ? demoOff : actual.AppConfig),
+  });
+});
+
 const digestOf = (pincode: string) =>
   createHash('sha512')
     .update(pincode + AppConfig.pincodeSalt, 'utf8')
@@ -261,6 +273,31 @@ describe('demo entry', () => {
     expect(demoStarts()).toBe(1);
     tapLogo();
     expect(demoStarts()).toBe(2);
+  });
+});
+
+describe('demo entry with the demo switched off', () => {
+  beforeEach(() => {
+    mockDemoModeOff = true;
+  });
+
+  afterEach(() => {
+    mockDemoModeOff = false;
+  });
+
+  it('only closes the keyboard on each tap, also on the fifth', () => {
+    renderLogin();
+    actions.length = 0;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    tapLogo(5);
+    expect(dismiss).toHaveBeenCalledTimes(5);
+    expect(actions).toEqual([]);
+    // Nothing was counted either: with the demo back on, a series still needs all five taps.
+    mockDemoModeOff = false;
+    tapLogo(4);
+    expect(raised('CONNECT_DEVICE')).toEqual([]);
+    tapLogo();
+    expect(raised('CONNECT_DEVICE')).toHaveLength(1);
   });
 });
 
