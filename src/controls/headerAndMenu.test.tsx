@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
 import { Colors, Metrics } from '../theme';
 import { AppHeader, headerIconTestID } from './AppHeader';
-import { AnimatedView } from './animations';
+import { AnimatedView, type AnimatedViewProps } from './animations';
 import { MenuItem } from './MenuItem';
 import { SyncProgressRow } from './SyncProgressRow';
 import { glyphNames } from './__testing__/glyphs';
@@ -66,6 +67,69 @@ describe('AppHeader', () => {
       justifyContent: 'center',
       paddingHorizontal: Metrics.appheader.midPadding,
     });
+  });
+});
+
+describe('AnimatedView', () => {
+  /** AnimatedView as the module makes it on `os`: it picks the native driver once, when it loads. */
+  function animatedViewOn(os: typeof Platform.OS): typeof AnimatedView {
+    if (os === Platform.OS) return AnimatedView;
+    // Inside the isolated load, react-native's own getters would load a fresh Platform: hand over one for `os`.
+    const platform: typeof Platform = Object.create(Platform, { OS: { value: os } });
+    const reactNative = new Proxy(jest.requireActual<typeof import('react-native')>('react-native'), {
+      get: (target, key) => (key === 'Platform' ? platform : Reflect.get(target, key)),
+    });
+    const stand = { react: React, 'react-native': reactNative, 'react-native-animatable': Animatable };
+    let loaded: typeof AnimatedView | undefined;
+    try {
+      jest.isolateModules(() => {
+        // Only the module itself loads again; React and the animation library stay the renderer's.
+        for (const [name, module] of Object.entries(stand)) jest.doMock(name, () => module);
+        loaded = jest.requireActual<typeof import('./animations')>('./animations').AnimatedView;
+      });
+    } finally {
+      for (const name of Object.keys(stand)) jest.dontMock(name);
+    }
+    if (!loaded) throw new Error('the animations module did not load');
+    return loaded;
+  }
+
+  it.each<[string, AnimatedViewProps, typeof Platform.OS, object]>([
+    [
+      'repeats a glyph animation without end, with its direction and delay, on the native driver',
+      { animation: 'fadeIn', endless: true, direction: 'reverse', delay: 100 },
+      'ios',
+      {
+        animation: 'fadeIn',
+        iterationCount: 'infinite',
+        direction: 'reverse',
+        delay: 100,
+        easing: undefined,
+        useNativeDriver: true,
+      },
+    ],
+    [
+      'turns an endless rotation evenly',
+      { animation: 'rotate', endless: true, direction: 'reverse' },
+      'ios',
+      { animation: 'rotate', iterationCount: 'infinite', direction: 'reverse', easing: 'linear' },
+    ],
+    [
+      'plays an entrance once, forwards, with the easing of the animation',
+      { animation: 'bounceIn' },
+      'ios',
+      { animation: 'bounceIn', iterationCount: 1, direction: 'normal', easing: undefined },
+    ],
+    [
+      'uses no native driver on the web',
+      { animation: 'rotate', endless: true },
+      'web',
+      { iterationCount: 'infinite', easing: 'linear', useNativeDriver: false },
+    ],
+  ])('%s', (_case, props, os, handed) => {
+    const View = animatedViewOn(os);
+    render(<View {...props} />);
+    expect(screen.UNSAFE_getByType(Animatable.View).props).toMatchObject(handed);
   });
 });
 

@@ -24,6 +24,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { setConfig, t } from '../../i18n/Translation';
+import * as digestSeam from '../../platform/crypto';
 import type { AppNavigation } from '../../shell/appNavigation';
 import type { AppStore } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
@@ -39,6 +40,22 @@ jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes
 jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),
 );
+// The account screen's help topic has a text and a video, so the help panel shows when opened.
+const mockHelp = {
+  infoAccountScreen: 'About your account',
+  videoAccountScreen: 'http://127.0.0.1:9/account',
+};
+jest.mock('../../i18n/Translation', () => {
+  const actual = jest.requireActual<typeof import('../../i18n/Translation')>('../../i18n/Translation');
+  // Read at each call: the table is made after this module first loads.
+  const help = (key: string) =>
+    Object.hasOwn(mockHelp, key) ? (mockHelp as Record<string, string>)[key] : undefined;
+  return {
+    ...actual,
+    hasBaseTranslation: (key: string) => help(key) !== undefined || actual.hasBaseTranslation(key),
+    t: (key: string, ...values: (string | number)[]) => help(key) ?? actual.t(key, ...values),
+  };
+});
 
 const gateway = gatewayRecord('Hall A', { port: 8001, authenticated: true });
 
@@ -128,6 +145,46 @@ describe('what the screen shows', () => {
     typePincode('12');
     report({ access_control: { users: { ada: { ...users.ada, pincode: '9999' } } } });
     expect(screen.getByTestId('accountPincode').props.value).toBe('12');
+  });
+});
+
+describe('the header', () => {
+  const pressHeader = (icon: 'home' | 'info') => fireEvent.press(screen.getByTestId(`header-${icon}`));
+  /** The frame around the help video, which stays invisible until the page has loaded. */
+  const videoFrame = async () => {
+    let at = (await screen.findByTestId('videoAccountScreen')).parent;
+    while (at && typeof at.type !== 'string') at = at.parent;
+    return at;
+  };
+
+  it('goes back from the home icon', () => {
+    openAccount('ada');
+    pressHeader('home');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('flips the help panel from the info icon, opening it each time with its video not loaded', async () => {
+    openAccount('ada');
+    expect(screen.queryByText(mockHelp.infoAccountScreen)).toBeNull();
+    pressHeader('info');
+    expect(screen.getByText(mockHelp.infoAccountScreen)).toBeOnTheScreen();
+    fireEvent(await screen.findByTestId('videoAccountScreen'), 'load', { nativeEvent: { title: 'Help' } });
+    expect(await videoFrame()).not.toHaveStyle({ opacity: 0 });
+
+    pressHeader('info');
+    expect(screen.queryByText(mockHelp.infoAccountScreen)).toBeNull();
+    pressHeader('info');
+    expect(await videoFrame()).toHaveStyle({ opacity: 0 });
+
+    fireEvent(await screen.findByTestId('videoAccountScreen'), 'error', {
+      nativeEvent: { description: 'offline' },
+    });
+    expect(screen.getByText(t('videoDidNotLoad'))).toBeOnTheScreen();
+    pressHeader('info');
+    pressHeader('info');
+    expect(screen.queryByText(t('videoDidNotLoad'))).toBeNull();
+    expect(await screen.findByTestId('videoAccountScreen')).toBeOnTheScreen();
   });
 });
 
@@ -229,6 +286,32 @@ describe('saving', () => {
     expect(
       raised('LOGIN_SUCCESS').filter((a) => (a as { pincode?: string }).pincode === hashPincode('4321')),
     ).toEqual([]);
+  });
+
+  it('sends nothing and tells so when the connection ends while the digest is being made', async () => {
+    openAccount('ada');
+    typePincode('4321');
+    let finishDigest = () => {};
+    const digest = jest.spyOn(digestSeam, 'sha512Hex').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finishDigest = () => resolve(hashPincode('4321'));
+        }),
+    );
+    await pressSave();
+    expect(digest).toHaveBeenCalledTimes(1);
+    act(() => {
+      screenStore().dispatch(DeviceActions.deviceDisconnected(gateway));
+    });
+    await act(async () => finishDigest());
+    digest.mockRestore();
+
+    expect(shownAlerts()).toEqual([
+      alertOf(t('accountNotConnectedTitle'), t('accountNotConnectedDescription')),
+    ]);
+    expect(raised('SEND_MESSAGE')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(hashedNow()).toBe(hashPincode('1111'));
   });
 
   it('logs out on a press of Logout', () => {

@@ -288,8 +288,8 @@ describe('status rows', () => {
       .filter((id) => id !== 'LaunchScreenStatusRows');
   const consistent = {
     scu: { param_settings_scu_app_numberofcabinets: 2 },
-    mcu_1: { param_settings_app_systemtype: 1 },
-    mcu_2: { param_settings_app_systemtype: 1 },
+    mcu_1: { param_settings_app_systemtype: 1, param_settings_app_motordirection: 0 },
+    mcu_2: { param_settings_app_systemtype: 1, param_settings_app_motordirection: 0 },
   };
 
   it('appear, change and go as the gateway reports, every row a full-width dark row', () => {
@@ -311,18 +311,32 @@ describe('status rows', () => {
     expect(rows()).toEqual(['synchProgression', 'firmwareUpgrading']);
     expect(screen.getByText(t('synchProgression', 80))).toBeTruthy();
     expect(screen.getByText(t('firmwareUpgrading', t('firmwareUpgrading_5'), 3))).toBeTruthy();
+    // No alternation here: the second row is as dark as the first.
+    expect(rows().map((key) => rowBackground(screen.getByTestId(key)))).toEqual([
+      Colors.dark_grey,
+      Colors.dark_grey,
+    ]);
     push({ status: { gtwy_syncing: false, gtwy_firmware_state: 0 } });
     expect(rows()).toEqual([]);
   });
 
+  const inconsistencies = {
+    'system-type': ['inconsistentMcuSystemType', { param_settings_app_systemtype: 2 }],
+    'motor-direction': ['inconsistentMcuMotorDirection', { param_settings_app_motordirection: 1 }],
+  } as const;
+  const toSetup = [['SystemSetupScreen', {}]];
+
   it.each([
-    ['a service provider is taken to the system setup', 'sam', [['SystemSetupScreen', {}]]],
-    ['an administrator stays on the menu', 'ada', []],
-  ])('on a tap on the inconsistency rows, %s', (_, username, calls) => {
+    ['system-type', 'a service provider is taken to the system setup', 'sam', toSetup],
+    ['system-type', 'an administrator stays on the menu', 'ada', []],
+    ['motor-direction', 'a service provider is taken to the system setup', 'sam', toSetup],
+    ['motor-direction', 'an administrator stays on the menu', 'ada', []],
+  ] as const)('on a tap on the %s inconsistency row, %s', (row, _, username, calls) => {
+    const [key, cabinet2] = inconsistencies[row];
     renderMenu(username, consistent);
-    push({ mcu_2: { param_settings_app_systemtype: 2 } });
-    expect(rows()).toContain('inconsistentMcuSystemType');
-    fireEvent.press(screen.getByText(t('inconsistentMcuSystemType')));
+    push({ mcu_2: cabinet2 });
+    expect(rows()).toContain(key);
+    fireEvent.press(screen.getByText(t(key)));
     expect(jest.mocked(navigation.navigate).mock.calls).toEqual(calls);
   });
 });
