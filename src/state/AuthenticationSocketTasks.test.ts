@@ -1,6 +1,7 @@
 // The credential probe against gateways on loopback: which first answer counts
 // as what, the authentication frame it sends, that its socket is closed after
 // the outcome, and that overlapping probe requests are served one at a time.
+import { delay } from 'redux-saga/effects';
 import {
   CREDENTIAL,
   USERNAME,
@@ -29,6 +30,7 @@ import {
   probeGateway,
   PROBE_TURN_LIMIT_MS,
   type ProbeOutcome,
+  type ProbeRequest,
 } from './AuthenticationSocketTasks';
 import type { TaskIterator } from './taskRuntime';
 
@@ -243,16 +245,68 @@ describe('overlapping probe requests', () => {
         store.types().filter((type) => type === AuthenticationSocketTypes.AUTHENTICATION_SOCKET_AUTHENTICATE);
       await jest.advanceTimersByTimeAsync(0);
       expect(requests()).toHaveLength(1);
+      expect(entryOf('A')?.authenticated).toBeNull();
       await jest.advanceTimersByTimeAsync(PROBE_TURN_LIMIT_MS);
-      expect(results).toEqual([['A', null]]);
+      // A probe that never started never opened a socket: its gateway counts as unreachable.
+      expect(results).toEqual([['A', unable_to_connect]]);
+      expect(entryOf('A')?.authenticated).toBe(unable_to_connect);
       expect(requests()).toHaveLength(2);
       await jest.advanceTimersByTimeAsync(PROBE_TURN_LIMIT_MS);
       expect(results).toEqual([
-        ['A', null],
-        ['B', null],
+        ['A', unable_to_connect],
+        ['B', unable_to_connect],
       ]);
+      expect(entryOf('B')?.authenticated).toBe(unable_to_connect);
     } finally {
       jest.useRealTimers();
     }
   });
+
+  // A probe task that the binding starts only `heldMs` after the request, as one
+  // held up behind something else would be.
+  const heldProbe = (heldMs: number) =>
+    function* held(request: ProbeRequest): TaskIterator {
+      yield delay(heldMs);
+      yield* authenticationSocketAuthenticate(request);
+    };
+
+  it.each<[string, number, number, ProbeOutcome]>([
+    // Started before the limit: its socket is open and the gateway is silent.
+    ['is cancelled when it still runs at the limit', PROBE_TURN_LIMIT_MS - 500, 1, unauthenticated],
+    ['does nothing when it starts after the limit', PROBE_TURN_LIMIT_MS + 500, 0, unable_to_connect],
+  ])(
+    'a probe held up past its turn %s, and its gateway and caller get one failure',
+    async (_case, heldMs, connections, expected) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const silent = await gatewayOf('silent');
+        store.stop();
+        store = startTestStore<ProbeState>({ authenticationsocket: authenticationSocketReducer }, [
+          [AuthenticationSocketTypes.AUTHENTICATION_SOCKET_AUTHENTICATE, heldProbe(heldMs), 'latest'],
+          rows[1] as Row,
+        ]);
+        requestProbe(infoOf('gw', silent));
+        await jest.advanceTimersByTimeAsync(heldMs);
+        if (connections > 0) await waitUntil(() => silent.received.length === 1, 'the authentication frame');
+        await jest.advanceTimersByTimeAsync(PROBE_TURN_LIMIT_MS + 500 - heldMs);
+        expect(silent.received).toHaveLength(connections);
+
+        expect(results).toEqual([['gw', expected]]);
+        expect(entryOf('gw')?.authenticated).toBe(expected);
+        await waitUntil(() => silent.connectionCount() === 0, 'the probe socket to close');
+        // Long past the probe's own time limit: the given-up probe raises nothing of its own.
+        await jest.advanceTimersByTimeAsync(2 * PROBE_TURN_LIMIT_MS);
+        const outcomes = store
+          .types()
+          .filter((type) => type.startsWith('AUTHENTICATION_SOCKET_ON_'))
+          .map((type) => type.replace('AUTHENTICATION_SOCKET_', ''));
+        expect(outcomes).toEqual([
+          expected === unauthenticated ? 'ON_UNAUTHENTICATED' : 'ON_UNABLE_TO_CONNECT',
+        ]);
+        expect(silent.received).toHaveLength(connections);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@
 // outcome. Probes run one at a time: a caller asks through `probeGateway`,
 // which waits its turn, and ends with the outcome of its own gateway.
 import { buffers, channel, type EventChannel } from 'redux-saga';
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import { call, delay, put, race, spawn, take } from 'redux-saga/effects';
 import { connectionState, type ConnectionStateValue } from '../gateway/AppConstants';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { debugLog, reportError } from '../platform/log';
@@ -18,7 +18,8 @@ export const PROBE_TIMEOUT_MS = 3000;
 
 /**
  * A probe always ends within its own time limit; a turn that lasts longer than
- * this (a probe that was never started) is given up so later probes still run.
+ * this (a probe that was never started, or one held up) is given up so later
+ * probes still run.
  */
 export const PROBE_TURN_LIMIT_MS = PROBE_TIMEOUT_MS + 1000;
 
@@ -100,20 +101,33 @@ function outcomeAction(outcome: ProbeOutcome, connectionInfo: ConnectionInfo) {
 
 type EndListener = (outcome: ProbeOutcome | null) => void;
 
+/** What a caller's turn knows of the probe it asked for. */
+interface ProbeTurn {
+  /** The probe's socket state, once its task has started. */
+  socket: ProbeSocketState | null;
+  /** Cancels the probe's work while it runs, for a turn that is given up. */
+  stop: (() => void) | null;
+  /** The probe task has ended; `raised` is the outcome it raised, null for none. */
+  ended: boolean;
+  raised: ProbeOutcome | null;
+  /** The turn was given up: a probe that only starts now must raise nothing. */
+  givenUp: boolean;
+  /** Told once the probe task has wholly ended. */
+  onEnd: EndListener;
+}
+
 // Keyed by the request action itself: the binding hands the very record the
 // caller raised to the probe task.
-const endListeners = new WeakMap<ProbeRequest, EndListener>();
+const probeTurns = new WeakMap<ProbeRequest, ProbeTurn>();
 
 const TURN = true;
 // Holds the one turn while no probe runs; waiting callers are served first come, first served.
 const turns = channel<typeof TURN>(buffers.fixed<typeof TURN>(1));
 turns.put(TURN);
 
-/** "AUTHENTICATION_SOCKET_AUTHENTICATE": one probe, ending in exactly one outcome unless cancelled. */
-export function* authenticationSocketAuthenticate(request: ProbeRequest): TaskIterator {
+/** The probe proper: its socket, the first entry or the time limit, and the one outcome. */
+function* runProbe(request: ProbeRequest, probe: ProbeSocketState): TaskIterator<ProbeOutcome> {
   const { connectionInfo } = request;
-  const probe: ProbeSocketState = { opened: false };
-  let raised: ProbeOutcome | null = null;
   let events: EventChannel<ProbeEntry> | null = null;
   try {
     try {
@@ -133,21 +147,95 @@ export function* authenticationSocketAuthenticate(request: ProbeRequest): TaskIt
       : connectionState.unable_to_connect;
     debugLog(`Probe of ${gatewayLabel(connectionInfo)}: outcome ${outcome}`);
     yield put(outcomeAction(outcome, connectionInfo));
-    raised = outcome;
+    return outcome;
   } finally {
     events?.close();
-    const listener = endListeners.get(request);
-    endListeners.delete(request);
-    // Told once this run has wholly ended, so the next turn's request never
-    // finds this probe still running and cancels it.
-    if (listener) void Promise.resolve().then(() => listener(raised));
+  }
+}
+
+/** "AUTHENTICATION_SOCKET_AUTHENTICATE": one probe, ending in exactly one outcome unless cancelled. */
+export function* authenticationSocketAuthenticate(request: ProbeRequest): TaskIterator {
+  const turn = probeTurns.get(request);
+  if (turn?.givenUp) {
+    // Its caller already has the failure recorded for it and the turn has moved on.
+    debugLog(`The probe of ${gatewayLabel(request.connectionInfo)} started after its turn was given up`);
+    return;
+  }
+  const probe: ProbeSocketState = { opened: false };
+  const stop = channel<true>(buffers.fixed<true>(1));
+  let raised: ProbeOutcome | null = null;
+  try {
+    if (turn) {
+      turn.socket = probe;
+      turn.stop = () => stop.put(true);
+    }
+    // Called, not forked: a failure of the probe stays inside this task's guard.
+    const ran = (yield race({ outcome: call(runProbe, request, probe), stopped: take(stop) })) as {
+      outcome?: ProbeOutcome;
+    };
+    raised = ran.outcome ?? null;
+  } finally {
+    stop.close();
+    if (turn) {
+      turn.stop = null;
+      turn.ended = true;
+      turn.raised = raised;
+      // Told once this run has wholly ended, so the next turn's request never
+      // finds this probe still running and cancels it.
+      void Promise.resolve().then(() => turn.onEnd(raised));
+    }
   }
 }
 
 /**
- * Probes one gateway in its turn and gives the outcome that this probe raised,
- * or null when it raised none. A caller that is cancelled meanwhile leaves its
- * probe to finish; the turn passes on when the probe ends.
+ * A turn whose probe did not end in time: the probe is cancelled (it closes its
+ * socket and raises nothing more), and its gateway gets the failure that the
+ * probe's own rules give for silence, so it is not left marked as being probed.
+ */
+function* giveUpTurn(request: ProbeRequest, turn: ProbeTurn): TaskIterator<ProbeOutcome> {
+  turn.givenUp = true;
+  turn.stop?.();
+  const outcome = turn.socket?.opened ? connectionState.unauthenticated : connectionState.unable_to_connect;
+  yield put(outcomeAction(outcome, request.connectionInfo));
+  return outcome;
+}
+
+/**
+ * Runs detached from the caller, so the turn passes on also when the caller is
+ * cancelled meanwhile: when the probe has ended, or when the turn limit has
+ * passed and the probe was given up.
+ */
+function* keepTurn(
+  request: ProbeRequest,
+  turn: ProbeTurn,
+  ended: Promise<ProbeOutcome | null>,
+  settle: EndListener,
+): TaskIterator {
+  let outcome: ProbeOutcome | null = null;
+  try {
+    const waited = (yield race({ ended: call(() => ended), limit: delay(PROBE_TURN_LIMIT_MS) })) as {
+      ended?: ProbeOutcome | null;
+      limit?: true;
+    };
+    if (!waited.limit) outcome = waited.ended ?? null;
+    // The probe ended just as the limit passed; its end notice is still on its way.
+    else if (turn.ended) outcome = turn.raised;
+    else {
+      reportError(`The probe of ${gatewayLabel(request.connectionInfo)} never ended`, null);
+      outcome = yield* giveUpTurn(request, turn);
+    }
+  } finally {
+    settle(outcome);
+    turns.put(TURN);
+  }
+}
+
+/**
+ * Probes one gateway in its turn and gives the outcome of this very probe: the
+ * one it raised, the failure recorded for it when it did not end within the
+ * turn limit, or null when it was cancelled without one. A caller that is
+ * cancelled meanwhile leaves its probe to finish; the turn passes on when the
+ * probe ends.
  */
 export function* probeGateway(
   connectionInfo: ConnectionInfo,
@@ -160,24 +248,17 @@ export function* probeGateway(
     username ?? '',
     password ?? '',
   );
-  let passed = false;
-  let settle: EndListener = () => undefined;
+  let onEnd: EndListener = () => undefined;
   const ended = new Promise<ProbeOutcome | null>((resolve) => {
+    onEnd = resolve;
+  });
+  let settle: EndListener = () => undefined;
+  const settled = new Promise<ProbeOutcome | null>((resolve) => {
     settle = resolve;
   });
-  const passTurn = (outcome: ProbeOutcome | null): void => {
-    if (passed) return;
-    passed = true;
-    clearTimeout(limit);
-    endListeners.delete(request);
-    settle(outcome);
-    turns.put(TURN);
-  };
-  const limit = setTimeout(() => {
-    reportError(`The probe of ${gatewayLabel(connectionInfo)} never ended`, null);
-    passTurn(null);
-  }, PROBE_TURN_LIMIT_MS);
-  endListeners.set(request, passTurn);
+  const turn: ProbeTurn = { socket: null, stop: null, ended: false, raised: null, givenUp: false, onEnd };
+  probeTurns.set(request, turn);
+  yield spawn(keepTurn, request, turn, ended, settle);
   yield put(request);
-  return (yield call(() => ended)) as ProbeOutcome | null;
+  return (yield call(() => settled)) as ProbeOutcome | null;
 }

@@ -1,7 +1,9 @@
 // The login and logout tasks: the remembered logon and the start of the sweep,
 // and a logout that returns to the login screen before it closes a real
 // connection to a gateway on loopback.
+import { resetFakeStorage, storageContents } from '../../test/fakes/fakeStorage';
 import * as recording from '../../test/helpers/connectionNavigation';
+import { captureLog, linesWithCredentials } from '../../test/helpers/logCapture';
 import {
   CREDENTIAL,
   PINCODE,
@@ -12,8 +14,11 @@ import {
   waitUntil,
 } from '../../test/helpers/probeFixtures';
 import { startTestStore, type Row, type StateOf, type TestStore } from '../../test/helpers/sagaTestStore';
+import { outcomeOf, sweepRows } from '../../test/helpers/sweepStore';
+import { connectionState } from '../gateway/AppConstants';
 import { authenticationSocketReducer } from './AuthenticationSocketSlice';
-import { AsyncStorageTypes } from './AsyncStorageSlice';
+import { asyncStorageReducer, AsyncStorageTypes, encodeRememberedLogon } from './AsyncStorageSlice';
+import { asyncStorageRemove, asyncStorageSet } from './AsyncStorageTasks';
 import { DeviceActions, deviceReducer, DeviceTypes } from './DeviceSlice';
 import {
   connectDevice,
@@ -26,8 +31,10 @@ import { LoginActions, loginReducer, LoginTypes } from './LoginSlice';
 import { login, logout } from './LoginTasks';
 import { socketReducer, SocketTypes } from './SocketSlice';
 import { socketCloseConnection, socketStartListening } from './SocketTasks';
+import { ZeroconfActions, zeroconfReducer } from './ZeroconfSlice';
 
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
+jest.mock('../platform/secureStorage', () => jest.requireActual('../../test/fakes/fakeStorage'));
 // As the app's navigation does, going to `Main` with `screen` shows that inner route.
 jest.mock('../shell/NavigationService', () => {
   const actual: typeof recording = jest.requireActual('../../test/helpers/connectionNavigation');
@@ -119,5 +126,48 @@ describe('a logout', () => {
     store.dispatch(LoginActions.logout());
     expect(recording.navigations()).toEqual([{ name: 'Main', params: { screen: 'LoginScreen' } }]);
     expect(store.types()).toEqual([LoginTypes.LOGOUT]);
+  });
+});
+
+describe('the log', () => {
+  it('holds no pincode, digest, stored logon or authentication frame around a log-in with remember-me on', async () => {
+    resetFakeStorage();
+    const gateway = await gatewayOf('accepting');
+    // The whole log-in: the write of the remembered logon, the sweep and its probe.
+    const full = startTestStore(
+      {
+        device: deviceReducer,
+        login: loginReducer,
+        zeroconf: zeroconfReducer,
+        authenticationsocket: authenticationSocketReducer,
+        asyncstorage: asyncStorageReducer,
+      },
+      [
+        [LoginTypes.LOGIN_REQUEST, login, 'latest'],
+        [AsyncStorageTypes.ASYNC_STORAGE_SET, asyncStorageSet, 'latest'],
+        [AsyncStorageTypes.ASYNC_STORAGE_REMOVE, asyncStorageRemove, 'latest'],
+        ...sweepRows,
+      ],
+    );
+    const remembered = encodeRememberedLogon(USERNAME, PINCODE, true);
+    const log = captureLog();
+    try {
+      full.dispatch(ZeroconfActions.zeroconfUpdated([infoOf('Hall', gateway)]));
+      full.dispatch(LoginActions.loginRequest(USERNAME, PINCODE, true, CREDENTIAL));
+      await waitUntil(
+        () => full.types().includes(DeviceTypes.AUTHENTICATED_RESOLVED_DEVICES),
+        'the sweep to end',
+      );
+      await waitUntil(() => full.getState().asyncstorage.rememberedLogon === remembered, 'the stored logon');
+    } finally {
+      log.restore();
+      full.stop();
+    }
+    expect(outcomeOf(full, 'Hall')).toBe(connectionState.authenticated);
+    expect(Object.values(storageContents())).toEqual([remembered]);
+    expect(log.lines.length).toBeGreaterThan(0);
+    expect(linesWithCredentials(log.lines, { pincodes: [PINCODE], texts: [CREDENTIAL, remembered] })).toEqual(
+      [],
+    );
   });
 });

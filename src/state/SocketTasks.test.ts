@@ -24,6 +24,8 @@ import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { DeviceActions } from './DeviceSlice';
 import { INITIAL_STATE, SocketActions, SocketTypes, socketReducer } from './SocketSlice';
 import { decideAuthentication, isDemoConnection, DEMO_GATEWAY_PORT } from './SocketTasks';
+// The demo gateway is installed, so a connection wrongly taken for the demo would be served by it.
+import './deviceTasks/demoTasks';
 
 jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
 jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
@@ -56,8 +58,10 @@ let rt: Runtime;
 const gateway = (options: Partial<FakeGatewayOptions> = {}): Promise<FakeGateway> =>
   fixtureGateway({ state: tree, salt: AppConfig.pincodeSalt, ...options });
 
-const scripted = async (onFirstFrame: Parameters<typeof startScriptedServer>[0]): Promise<ScriptedServer> =>
-  closeAfterTest(await startScriptedServer(onFirstFrame));
+const scripted = async (
+  onFirstFrame: Parameters<typeof startScriptedServer>[0],
+  options?: Parameters<typeof startScriptedServer>[1],
+): Promise<ScriptedServer> => closeAfterTest(await startScriptedServer(onFirstFrame, options));
 
 /** The connection's own outcome and event actions, for the gateway given. */
 const outcomesOf = (info: ConnectionInfo): string[] =>
@@ -183,6 +187,45 @@ describe('a connection that the gateway accepts', () => {
     expect(messages()).toHaveLength(2);
     expect(rt.getState().device.status.gtwy_state).toBe(2);
   });
+
+  const factoryService = {
+    [AppConfig.defaultServiceUsername]: { pincode: AppConfig.defaultServicePincode, role: 2, id: 'user1' },
+  };
+  // The factory service user still has its factory pincode, so a flag wrongly set
+  // for any service provider would show.
+  const withFactoryService: GatewayTree = {
+    ...tree,
+    access_control: { users: { ...users, ...factoryService }, groups: {} },
+  };
+
+  test.each<[string, string, string, Partial<FakeGatewayOptions>, boolean]>([
+    [
+      'the configured service address without a user record',
+      AppConfig.serviceMailAddress,
+      '4826',
+      // The gateway checks the credential against a table of its own; its reply names no such user.
+      { users: { [AppConfig.serviceMailAddress]: { pincode: '4826' } } },
+      false,
+    ],
+    ['a service provider who is not the factory service user', 'tech', users.tech.pincode, {}, true],
+  ])(
+    'accepts %s as service provider, with both flags false',
+    async (_case, username, pincode, options, hasRecord) => {
+      signIn(rt, username, pincode);
+      const gw = await gateway({ state: withFactoryService, ...options });
+      const info = await openConnection(gw);
+      await until(() => messages().length === 1, 'the first message');
+      await pause(30);
+
+      const repliedUsers = (messages()[0]?.jsonObject as { access_control: { users: object } }).access_control
+        .users;
+      expect(Object.hasOwn(repliedUsers, username)).toBe(hasRecord);
+      expect(outcomesOf(info)).toEqual([SocketTypes.SOCKET_ON_OPEN]);
+      expect(rt.log.filter((a) => a.type === SocketTypes.SOCKET_ON_OPEN)).toEqual([
+        SocketActions.socketOnOpen(info, false, false),
+      ]);
+    },
+  );
 
   it('raises one close when the gateway goes away, and nothing else', async () => {
     const gw = await gateway();
@@ -341,8 +384,37 @@ describe('the demo gateway', () => {
     ['a system that carries the demo name at another address', false, { ...demo, host: '192.168.1.20' }],
     ['the demo name on another port', false, { ...demo, port: 8001 }],
     ['another name at the demo address', false, { ...demo, name: 'Archive' }],
+    [
+      'a discovered gateway named like the demo at the demo address',
+      false,
+      { ...demo, id: `[velkor] ${AppConfig.demoModeDeviceName}._http._tcp.local.` },
+    ],
   ])('%s: %s', (_case, expected, info) => {
     expect(isDemoConnection(info)).toBe(expected);
+  });
+
+  it('is not served for a discovered gateway named like it at its address: that one is connected over its socket', async () => {
+    const server = await scripted((socket) => socket.send(JSON.stringify(tree)), { port: DEMO_GATEWAY_PORT });
+    const info = gatewayAt(DEMO_GATEWAY_PORT, AppConfig.demoModeDeviceName);
+    expect([info.name, info.host, info.port]).toEqual([demo.name, demo.host, demo.port]);
+
+    rt.dispatch(DeviceActions.connectDevice(info));
+    await until(() => messages().length === 1, 'the first message');
+    expect(rt.getState().device.connectionInfo).toEqual(info);
+    expect(server.received[0]?.[0]).toBe(
+      JSON.stringify({
+        authenticate: { username: KEEPER.username, pincode: rt.getState().login.hashedPincode },
+      }),
+    );
+    // The gateway's own state, not the demo's built-in one.
+    expect(rt.getState().device.status.gtwy_serial_number).toBe('SN-7');
+
+    rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: 55 } }));
+    await until(() => server.received[0]?.length === 2, 'the message on the socket');
+    expect(server.received[0]?.[1]).toBe('{"scu":{"param_settings_scu_app_system_volume":55}}');
+    rt.dispatch(DeviceActions.disconnectDevice(info));
+    await until(() => server.connectionCount() === 0, 'the socket to close');
+    await until(() => rt.getState().device.connectionInfo === undefined, 'the close');
   });
 
   it('is not served for a real gateway that carries the demo name', async () => {

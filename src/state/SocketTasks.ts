@@ -47,12 +47,15 @@ export function sameGateway(
 
 /**
  * The demo gateway is the connection the demo start makes, not any gateway that
- * happens to carry the demo name: a real system may be named like it.
+ * happens to carry the demo name: a real system may be named like it, even one
+ * at the demo's address. The demo start names its record by the demo name
+ * alone, while a discovered gateway carries its full service name as its id.
  */
 export function isDemoConnection(connectionInfo: ConnectionInfo | null | undefined): boolean {
   return (
     !!connectionInfo &&
     AppConfig.demoMockDevice &&
+    connectionInfo.id === AppConfig.demoModeDeviceName &&
     connectionInfo.name === AppConfig.demoModeDeviceName &&
     connectionInfo.host === AppConfig.demoModeDeviceIp &&
     connectionInfo.port === DEMO_GATEWAY_PORT
@@ -238,8 +241,9 @@ function connectionEvents(
 }
 
 /**
- * A logout, or a disconnect of this gateway, while its connection still
- * authenticates: the app must not show that connection as connected.
+ * A logout, or a disconnect of this gateway, ends an attempt to connect to it:
+ * whether the attempt still waits for the previous connection's close or for
+ * the authentication, the app must not go on to show this gateway connected.
  */
 export function endsAuthentication(connectionInfo: ConnectionInfo): (action: Action) => boolean {
   return (action) => {

@@ -91,6 +91,15 @@ function exportedTaskNames(): Map<string, string> {
 describe('the binding table', () => {
   const table: Row[] = bindingTable.map((b) => [b.type, b.task.name, b.mode]);
 
+  it('holds exactly 38 rows, eight of them every-action', () => {
+    expect(ALL_BINDINGS).toHaveLength(38);
+    expect(bindingTable).toHaveLength(38);
+    expect(table.filter(([, , mode]) => mode === 'every').map(rowText)).toEqual(
+      ALL_BINDINGS.filter(([, , mode]) => mode === 'every').map(rowText),
+    );
+    expect(table.filter(([, , mode]) => mode === 'every')).toHaveLength(8);
+  });
+
   it('holds only rows of the full list, each once, in the order of the list', () => {
     const positions = table.map((row) => ALL_BINDINGS.findIndex((r) => rowText(r) === rowText(row)));
     expect(table.filter((_, i) => positions[i] === -1).map(rowText)).toEqual([]);

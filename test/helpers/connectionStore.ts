@@ -74,12 +74,14 @@ export interface ScriptedServer {
 /**
  * A WebSocket server on 127.0.0.1 that hands the first frame of each client to
  * the script, for answers the fake gateway does not give (a "null" reply, a
- * gateway that stops reading and so never answers a close).
+ * gateway that stops reading and so never answers a close). It listens on a
+ * free port unless `port` names one (the demo gateway's address, say).
  */
 export async function startScriptedServer(
   onFirstFrame: (socket: WebSocket, frame: string) => void,
+  { port = 0 }: { port?: number } = {},
 ): Promise<ScriptedServer> {
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  const wss = new WebSocketServer({ host: '127.0.0.1', port });
   await new Promise<void>((resolve, reject) => {
     wss.once('listening', resolve);
     wss.once('error', reject);

@@ -2,7 +2,12 @@
 // gateways on loopback, the failure alerts, the navigation on opening and on
 // loss, the clock check through the alert queue, and sending.
 import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import type { FakeGateway, FakeGatewayOptions, GatewayTree } from '../../../test/fakes/fakeGateway';
+import {
+  hashPincode,
+  type FakeGateway,
+  type FakeGatewayOptions,
+  type GatewayTree,
+} from '../../../test/fakes/fakeGateway';
 import {
   navigations,
   resetNavigation,
@@ -23,16 +28,19 @@ import {
   closeFixtureGateways,
   fixtureGateway,
 } from '../../../test/helpers/probeFixtures';
+import { captureLog, linesWithCredentials } from '../../../test/helpers/logCapture';
 import type { Runtime } from '../../../test/helpers/runtimeStore';
 import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig } from '../../i18n/Translation';
+import { AlertQueueTypes } from '../alertQueue';
 import { AuthenticationSocketActions, AuthenticationSocketTypes } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
 import { SocketActions, SocketTypes } from '../SocketSlice';
 import { DEMO_GATEWAY_PORT } from '../SocketTasks';
+import { DISCONNECT_WAIT_MS } from './connectionTasks';
 import './demoTasks';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
@@ -283,6 +291,36 @@ describe('connecting while a gateway is connected', () => {
     expect(shownAlerts().map((a) => a.title)).toEqual(['Clock out of step']);
   });
 
+  test.each<[string, (chosen: ConnectionInfo) => void]>([
+    ['a disconnect of the chosen gateway', (chosen) => rt.dispatch(DeviceActions.disconnectDevice(chosen))],
+    ['a logout', () => rt.dispatch(LoginActions.logout())],
+  ])('starts no new connection after %s while the old close is awaited', async (_case, request) => {
+    // The old gateway stops reading after its reply, so its close stays awaited.
+    const stuck = await startScriptedServer((socket) => {
+      socket.send(JSON.stringify(tree));
+      socket.pause();
+    });
+    closeAfterTest(stuck);
+    await connect(gatewayAt(stuck.port, 'Old'));
+    const fresh = await gateway();
+    const chosen = gatewayAt(fresh.port, 'New');
+    const from = rt.log.length;
+
+    rt.dispatch(DeviceActions.connectDevice(chosen));
+    await jest.advanceTimersByTimeAsync(DISCONNECT_WAIT_MS / 2);
+    request(chosen);
+    await jest.advanceTimersByTimeAsync(DISCONNECT_WAIT_MS);
+    await pause(50);
+
+    expect(typesSince(from)).toContain(DeviceTypes.DISCONNECT_DEVICE);
+    expect(typesSince(from)).not.toContain(SocketTypes.SOCKET_START_LISTENING);
+    expect(fresh.received).toEqual([]);
+    expect(fresh.connectionCount()).toBe(0);
+    expect(connected()?.name).not.toBe('New');
+    expect(shownAlerts()).toEqual([]);
+    expect(rt.getState().authenticationsocket.authenticatedDevices.map((d) => d.name)).toEqual(['Old']);
+  });
+
   // The demo opens no socket: a connection that still runs must not reach it.
   type ServerSocket = Parameters<Parameters<typeof startScriptedServer>[0]>[0];
   const demo: ConnectionInfo = {
@@ -522,6 +560,15 @@ describe("the check of the gateway's clock", () => {
       () => typesSince(from).filter((t) => t === DeviceTypes.MESSAGE_RECEIVED).length === 1,
       'the reconnection',
     );
+    await pause(30);
+    const queuedTitles = (actions: readonly { type: string }[]) =>
+      actions
+        .filter((a) => a.type === AlertQueueTypes.ALERT_QUEUE_SHOW)
+        .map((a) => (a as { alert?: { title?: string } }).alert?.title);
+    // The reconnection raised its alert to the queue too; the queue opened only the first.
+    expect(queuedTitles(rt.log)).toEqual(['Clock out of step', 'Clock out of step']);
+    expect(queuedTitles(rt.log.slice(from))).toEqual(['Clock out of step']);
+    expect(rt.types().filter((t) => t === AlertQueueTypes.ALERT_QUEUE_OPENED)).toHaveLength(1);
     expect(shownAlerts()).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
   });
@@ -569,4 +616,39 @@ describe('an accepted probe', () => {
     rt.dispatch(AuthenticationSocketActions.authenticationSocketOnAuthenticated(gatewayAt(8000)));
     expect(navigations()).toEqual(expected);
   });
+});
+
+describe('the log', () => {
+  test.each<[string, string, string]>([
+    ['accepted', KEEPER.pincode, SocketTypes.SOCKET_ON_OPEN],
+    ['refused', '0000', SocketTypes.SOCKET_ON_UNAUTHENTICATED],
+  ])(
+    'holds no pincode, digest or authentication frame around a connect that is %s',
+    async (_case, pincode, outcome) => {
+      const log = captureLog();
+      try {
+        signIn(rt, KEEPER.username, pincode);
+        const gw = await gateway();
+        const info = gatewayAt(gw.port);
+        rt.dispatch(DeviceActions.connectDevice(info));
+        await until(() => rt.types().includes(outcome), 'the outcome');
+        await gw.waitForFrame(() => true);
+        // The rest of the connection's life: a message, the close, and a message too late.
+        rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: 60 } }));
+        rt.dispatch(DeviceActions.disconnectDevice(info));
+        await until(() => connected() === undefined && gw.connectionCount() === 0, 'the close');
+        rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: 70 } }));
+        await pause(30);
+      } finally {
+        log.restore();
+      }
+      expect(log.lines.length).toBeGreaterThan(0);
+      expect(
+        linesWithCredentials(log.lines, {
+          pincodes: [pincode, KEEPER.pincode],
+          texts: [hashPincode(pincode, AppConfig.pincodeSalt)],
+        }),
+      ).toEqual([]);
+    },
+  );
 });

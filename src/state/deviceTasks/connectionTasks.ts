@@ -3,7 +3,7 @@
 // connection opens or is lost, take each received frame into `DeviceState`
 // after checking the gateway's clock once, and pass the screens' messages on
 // while a gateway is connected.
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
 import {
@@ -33,7 +33,7 @@ import {
   sameGateway,
   type SocketTasksView,
 } from '../SocketTasks';
-import { withTimeout, type Action, type TaskIterator, type TimedResult } from '../taskRuntime';
+import type { Action, TaskIterator } from '../taskRuntime';
 import type { ZeroconfState } from '../ZeroconfSlice';
 
 export { getCurrentConnectionInfo, getPincode, getUsername } from '../SocketTasks';
@@ -129,11 +129,18 @@ export function* connectDevice(action: ConnectDeviceAction): TaskIterator {
   const previous = (yield select(getCurrentConnectionInfo)) as ConnectionInfo | undefined;
   if (previous) {
     yield put(DeviceActions.disconnectDevice(previous));
-    const closed: TimedResult<unknown> = yield* withTimeout(
-      take(DeviceTypes.DEVICE_DISCONNECTED),
-      DISCONNECT_WAIT_MS,
-    );
-    if (closed.timedOut) {
+    // A logout, or a disconnect of the chosen gateway, during this wait is
+    // meant for the new connection too: it must not start after it.
+    const closed: { closed?: Action; timeout?: true; abandoned?: Action } = yield race({
+      closed: take(DeviceTypes.DEVICE_DISCONNECTED),
+      timeout: delay(DISCONNECT_WAIT_MS),
+      abandoned: take(endsAuthentication(connectionInfo)),
+    });
+    if (closed.abandoned) {
+      debugLog(`The connection with ${gatewayLabel(connectionInfo)} was given up before it started`);
+      return;
+    }
+    if (closed.timeout) {
       // The old connection ends with the new start and raises nothing any more;
       // its state must not be what the new gateway's first frame merges into.
       debugLog(`The close of ${gatewayLabel(previous)} did not arrive in time`);

@@ -4,8 +4,10 @@
 // replaces.
 import { resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { USER_ROLES, type FakeGateway, type GatewayTree } from '../../../test/fakes/fakeGateway';
+import { captureLog, linesWithCredentials } from '../../../test/helpers/logCapture';
 import {
   CREDENTIAL,
+  PINCODE,
   USERNAME,
   closeFixtureGateways,
   closedPort,
@@ -169,6 +171,13 @@ describe('an export to a target that accepts the user', () => {
   });
 });
 
+/** A target that takes the credential but answers with `status` and no list of users. */
+const targetWithoutUsersList = (): Promise<FakeGateway> =>
+  fixtureGateway({
+    state: { status: { gtwy_state: 1 }, access_control: { groups: {} } },
+    users: { [USERNAME]: { pincode: PINCODE, role: USER_ROLES.administrator } },
+  });
+
 describe('an export that does not open', () => {
   const refusal = { error: 'invalid credentials' } as GatewayTree;
   const invalid = 'The user name or pincode was refused by Depot';
@@ -183,6 +192,11 @@ describe('an export that does not open', () => {
     [
       'the target answers without status',
       async () => infoOf('Depot', await fixtureGateway({ behaviour: 'refuseAll', refusal })),
+      invalid,
+    ],
+    [
+      'the target answers with status but without access_control.users',
+      async () => infoOf('Depot', await targetWithoutUsersList()),
       invalid,
     ],
     [
@@ -208,11 +222,15 @@ describe('an export that does not open', () => {
     10000,
   );
 
-  it('never writes the data to a target that refused the user', async () => {
-    const target = await gatewayOf('wrongRole');
+  it.each<[string, () => Promise<FakeGateway>]>([
+    ['refused the user', () => gatewayOf('wrongRole')],
+    ['answered without a list of users', targetWithoutUsersList],
+  ])('never writes the data to a target that %s', async (_case, makeTarget) => {
+    const target = await makeTarget();
     await runExport(infoOf('Depot', target));
     await pause(100);
     expect(target.received.map((frame) => Object.keys(frame.parsed as object))).toEqual([['authenticate']]);
+    expect(receivedCounts(target)).toEqual([]);
   });
 
   it('ignores a target that is no websocket connection', async () => {
@@ -221,6 +239,31 @@ describe('an export that does not open', () => {
     expect(store.types().slice(-1)).toEqual([DeviceTypes.EXPORT_DATA]);
     expect(shownAlerts()).toEqual([]);
   });
+});
+
+describe('the log', () => {
+  it.each<[string, () => Promise<FakeGateway>, string]>([
+    ['is summed up', () => gatewayOf('accepting'), 'Export finished'],
+    ['is refused', () => gatewayOf('wrongRole'), 'Login failed'],
+  ])(
+    'holds no pincode, digest or authentication frame around an export that %s',
+    async (_case, makeTarget, title) => {
+      const target = await makeTarget();
+      const log = captureLog();
+      try {
+        await runExport(infoOf('Depot', target));
+        // A send after the end, which the export connection drops and logs.
+        store.dispatch({ type: ExportSocketTypes.EXPORT_SOCKET_SEND_MESSAGE, jsonObject: exported });
+      } finally {
+        log.restore();
+      }
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
+      expect(log.lines.length).toBeGreaterThan(0);
+      // The exported users' pincodes are credentials too.
+      const pincodes = [PINCODE, ...Object.values(users).map((user) => user.pincode)];
+      expect(linesWithCredentials(log.lines, { pincodes, texts: [CREDENTIAL] })).toEqual([]);
+    },
+  );
 });
 
 describe('an export replaced by a newer one', () => {
