@@ -34,6 +34,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig } from '../../i18n/Translation';
+import * as socketSeam from '../../platform/socket';
 import { AlertQueueTypes } from '../alertQueue';
 import { AuthenticationSocketActions, AuthenticationSocketTypes } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
@@ -574,7 +575,90 @@ describe("the check of the gateway's clock", () => {
   });
 });
 
+describe('a quick burst of frames from the gateway', () => {
+  // Each frame carries its number; every 50th is long enough to span several reads of the socket.
+  const frameOf = (n: number) => ({
+    status: {
+      gtwy_sync_progress: n,
+      gtwy_last_scanned_rfid: n % 50 === 49 ? `tag-${n}:`.padEnd(100_000, '#') : `tag-${n}`,
+    },
+  });
+  const burst = Array.from({ length: 200 }, (_, n) => frameOf(n));
+  const merged = (): unknown[] =>
+    rt.log
+      .filter((a) => a.type === DeviceTypes.MESSAGE_RECEIVED)
+      .map((a) => (a as { jsonObject?: unknown }).jsonObject);
+
+  test.each<[string, (gw: FakeGateway, info: ConnectionInfo) => Promise<void>]>([
+    [
+      'right behind the accepting reply, before the app has read it',
+      async (gw, info) => {
+        rt.dispatch(DeviceActions.connectDevice(info));
+        // Settles once the gateway has answered the authentication frame, in the same turn.
+        await gw.waitForFrame(() => true);
+      },
+    ],
+    [
+      'once the first reply is merged',
+      async (_gw, info) => {
+        await connect(info);
+        await until(() => merged().length === 1, 'the first reply merged');
+      },
+    ],
+  ])('sent %s, is merged whole, in order, frame by frame', async (_case, before) => {
+    const gw = await gateway({ onMessage: () => null });
+    const info = gatewayAt(gw.port);
+    await before(gw, info);
+
+    for (const frame of burst) gw.push(frame);
+    await until(() => rt.getState().device.status.gtwy_sync_progress === 199, 'the last frame merged');
+    await pause(50);
+
+    expect(merged()).toEqual([tree, ...burst]);
+    expect(rt.types()).not.toContain(SocketTypes.SOCKET_ON_ERROR);
+    expect(connected()).toEqual(info);
+    expect(rt.getState().device.status).toMatchObject({ gtwy_serial_number: 'SN-7', ...frameOf(199).status });
+  });
+});
+
 describe('messages to the gateway', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("have been handed to the open socket when a screen's dispatch returns", async () => {
+    // The app's own socket seam, with every frame it has written recorded.
+    const written: string[] = [];
+    const actualOpen = socketSeam.openSocket;
+    const open = jest.spyOn(socketSeam, 'openSocket').mockImplementation((url, handlers) => {
+      const socket = actualOpen(url, handlers);
+      return {
+        ...socket,
+        send(text) {
+          socket.send(text);
+          written.push(text);
+        },
+      };
+    });
+    const gw = await gateway({ onMessage: () => null });
+    await connect(gatewayAt(gw.port));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(written).toEqual([expect.stringContaining('"authenticate"')]);
+
+    const sent = [
+      { scu: { param_settings_scu_app_system_volume: 10 } },
+      { action: { command: AppConstants.execute_Command.set_time_message, epoch: PHONE_EPOCH } },
+      { scu: { param_settings_scu_app_system_volume: 20 } },
+    ];
+    const writtenOnReturn = sent.map((message) => {
+      rt.dispatch(DeviceActions.sendMessage(message));
+      return written.slice(1);
+    });
+
+    const texts = sent.map((message) => JSON.stringify(message));
+    expect(writtenOnReturn).toEqual([texts.slice(0, 1), texts.slice(0, 2), texts]);
+    await until(() => gw.received.length === 1 + sent.length, 'the frames at the gateway');
+    expect(gw.received.slice(1).map((f) => f.raw)).toEqual(texts);
+  });
+
   it('are dropped while no gateway is connected, and not kept for later', async () => {
     rt.dispatch(DeviceActions.sendMessage({ scu: { param_settings_scu_app_system_volume: 60 } }));
     expect(rt.types()).not.toContain(SocketTypes.SOCKET_SEND_MESSAGE);
