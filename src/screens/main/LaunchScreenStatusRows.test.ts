@@ -306,8 +306,9 @@ describe('running work', () => {
   });
 });
 
-it('lists every row in its fixed order', () => {
-  const device = deviceOf(
+/** An installation in which every status row shows. */
+function everyRowDevice(): DeviceState {
+  return deviceOf(
     installation(3, {
       1: { ui: { param_settings_app_ui_esw_version: packed(1022, 1, 20) } },
       2: { param_settings_app_systemtype: 2, param_settings_app_motordirection: 1 },
@@ -320,6 +321,10 @@ it('lists every row in its fixed order', () => {
       status: { gtwy_syncing: true, gtwy_sync_progress: 30, gtwy_restoring: 1, gtwy_firmware_state: 5 },
     },
   );
+}
+
+it('lists every row in its fixed order', () => {
+  const device = everyRowDevice();
   expect(keysOf(device)).toEqual([
     'serviceDueNotification',
     'scuAndMcuVersionsDifferent',
@@ -334,19 +339,7 @@ it('lists every row in its fixed order', () => {
 });
 
 it('gives each row its glyph and animation, the inconsistency rows alone a way to the system setup', () => {
-  const everything = deviceOf(
-    installation(3, {
-      1: { ui: { param_settings_app_ui_esw_version: packed(1022, 1, 20) } },
-      2: { param_settings_app_systemtype: 2, param_settings_app_motordirection: 1 },
-    }),
-    {
-      scu: {
-        param_settings_scu_app_service_date: 0,
-        param_settings_scu_app_param_app_esw_version: packed(1021, 2, 9),
-      },
-      status: { gtwy_syncing: true, gtwy_restoring: 1, gtwy_firmware_state: 5 },
-    },
-  );
+  const everything = everyRowDevice();
   const activating = mergeDeviceState(everything, { status: { gtwy_firmware_state: 15 } });
   const looks = (device: DeviceState) =>
     statusRows(device, 2, NOW_MS).map((row) =>
