@@ -323,8 +323,30 @@ export interface DeviceState {
 
 export const CABINET_KEY_PREFIX = 'mcu_';
 
+// A cabinet is `mcu_` followed by its number from 1, in plain digits: any other
+// key of that look (`mcu_x`, `mcu_0`, `mcu_01`) names no cabinet and is ignored,
+// so a frame cannot make cabinets out of arbitrary keys.
+const CABINET_KEY = /^mcu_[1-9][0-9]{0,5}$/;
+
 export function isCabinetKey(key: string): key is CabinetKey {
-  return key.startsWith(CABINET_KEY_PREFIX);
+  return CABINET_KEY.test(key);
+}
+
+/** The cabinet's number of a cabinet key (`mcu_12` gives 12); null for any other key. */
+export function cabinetNumber(key: string): number | null {
+  return isCabinetKey(key) ? Number(key.slice(CABINET_KEY_PREFIX.length)) : null;
+}
+
+/** The key of cabinet `n` (from 1). */
+export function cabinetKey(n: number): CabinetKey {
+  return `mcu_${n}`;
+}
+
+/** The cabinet keys a record holds, in the cabinets' order (`mcu_2` before `mcu_10`). */
+export function cabinetKeysOf(record: object): CabinetKey[] {
+  return Object.keys(record)
+    .filter(isCabinetKey)
+    .sort((a, b) => (cabinetNumber(a) ?? 0) - (cabinetNumber(b) ?? 0));
 }
 
 function initialGatewayStatus(): GatewayStatus {

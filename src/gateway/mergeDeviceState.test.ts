@@ -2,7 +2,14 @@ import fc from 'fast-check';
 
 import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { DeviceActions, deviceReducer } from '../state/DeviceSlice';
-import { createInitialDeviceState, isJsonRecord, type DeviceState, type GatewayMessage } from './deviceState';
+import {
+  cabinetKeysOf,
+  createInitialDeviceState,
+  isCabinetKey,
+  isJsonRecord,
+  type DeviceState,
+  type GatewayMessage,
+} from './deviceState';
 import { InvalidGatewayMessageError, mergeDeviceState } from './mergeDeviceState';
 
 function deepFreeze<T>(value: T): T {
@@ -571,8 +578,7 @@ const isPlainRecord = (value: unknown): boolean =>
 const ownField = (record: unknown, key: string): unknown =>
   isJsonRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
 
-const cabinetKeys = (state: DeviceState) =>
-  Object.keys(state).filter((k): k is `mcu_${string}` => k.startsWith('mcu_'));
+const cabinetKeys = (state: DeviceState) => Object.keys(state).filter(isCabinetKey);
 
 function checkShape(state: DeviceState): void {
   must(isPlainRecord(state), 'state is a plain record');
@@ -638,7 +644,7 @@ function checkMerge(before: DeviceState, message: GatewayMessage, after: DeviceS
     if (!Object.hasOwn(message, key)) must(after[key] === before[key], `${key} is kept`);
   }
   for (const key of Object.keys(message)) {
-    if (!key.startsWith('mcu_')) continue;
+    if (!isCabinetKey(key)) continue;
     const value = message[key];
     // A record or null makes or keeps the cabinet; anything else is no cabinet at all.
     if (value === null || isJsonRecord(value)) must(Object.hasOwn(after, key), `${key} exists`);
@@ -741,5 +747,34 @@ describe('mergeDeviceState: property over random and hostile frames', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('cabinet keys', () => {
+  it.each([
+    ['mcu_1', true],
+    ['mcu_12', true],
+    ['mcu_0', false],
+    ['mcu_01', false],
+    ['mcu_x', false],
+    ['mcu_', false],
+    ['mcu_1a', false],
+    ['mcu_-1', false],
+  ])('%s names a cabinet: %p', (key, cabinet) => {
+    expect(isCabinetKey(key)).toBe(cabinet);
+    const merged = mergeDeviceState(createInitialDeviceState(), {
+      [key]: { param_settings_app_systemtype: 1 },
+    });
+    expect(Object.hasOwn(merged, key)).toBe(cabinet);
+  });
+
+  it('lists the cabinets in their numbers’ order', () => {
+    const state = mergeDeviceState(createInitialDeviceState(), {
+      mcu_10: {},
+      mcu_2: {},
+      mcu_1: {},
+      mcu_x: {},
+    });
+    expect(cabinetKeysOf(state)).toEqual(['mcu_1', 'mcu_2', 'mcu_10']);
   });
 });

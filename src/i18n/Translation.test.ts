@@ -77,7 +77,9 @@ describe('filling placeholders', () => {
     ['a value holding a later placeholder', 'User {0} on {1}', ['{1}', 'Hall A'], 'User {1} on Hall A'],
     ['more values than placeholders', 'only {0}', ['x', 'y', 'z'], 'only x'],
     ['fewer values than placeholders', '{0} {1} {2}', ['x'], 'x {1} {2}'],
-    ['no fourth value', '{0}{1}{2}{3}', ['a', 'b', 'c', 'd'], 'abc{3}'],
+    ['every occurrence of the fourth', '{3}: {0}{1}{2}{3} {3}', ['a', 'b', 'c', 'd'], 'd: abcd d'],
+    ['no fifth value', '{0}{1}{2}{3}{4}', ['a', 'b', 'c', 'd', 'e'], 'abcd{4}'],
+    ['a fourth value holding itself', '{3} {3}', ['a', 'b', 'c', '{3}'], '{3} {3}'],
   ])('%s', (_case, text, values, filled) => {
     expect(fillPlaceholders(text, ...values)).toBe(filled);
   });

@@ -137,15 +137,19 @@ export type PlaceholderValue = string | number;
 
 /**
  * Fills the first "{0}" with the first value, the first "{1}" with the second and
- * the first "{2}" with the third. Values go in as they stand: a name holding "$&"
- * or "{1}" is neither expanded nor filled again.
+ * the first "{2}" with the third; a fourth value fills every "{3}". Values go in
+ * as they stand: a name holding "$&" or "{1}" is neither expanded nor filled again.
  */
 export function fillPlaceholders(text: string, ...values: readonly PlaceholderValue[]): string {
   const slots: { at: number; length: number; value: string }[] = [];
-  values.slice(0, 3).forEach((value, index) => {
+  values.slice(0, 4).forEach((value, index) => {
     const placeholder = `{${index}}`;
-    const at = text.indexOf(placeholder);
-    if (at >= 0) slots.push({ at, length: placeholder.length, value: String(value) });
+    const shown = String(value);
+    let at = text.indexOf(placeholder);
+    while (at >= 0) {
+      slots.push({ at, length: placeholder.length, value: shown });
+      at = index === 3 ? text.indexOf(placeholder, at + placeholder.length) : -1;
+    }
   });
   slots.sort((a, b) => a.at - b.at);
   let out = '';
@@ -159,7 +163,7 @@ export function fillPlaceholders(text: string, ...values: readonly PlaceholderVa
 
 /**
  * The text of `key` in the current language, else in English, else the key
- * itself, so a caller always has something to show. Values fill "{0}" to "{2}".
+ * itself, so a caller always has something to show. Values fill "{0}" to "{3}".
  */
 export function t(key: string, ...values: readonly PlaceholderValue[]): string {
   const text = lookUp(key) ?? key;

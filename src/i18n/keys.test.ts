@@ -6,7 +6,7 @@ import path from 'path';
 
 import { AppConfig } from '../config/AppConfig';
 import { AppConstants, LabelPrefixes } from '../gateway/AppConstants';
-import { en } from './tables/en';
+import { en, englishParts } from './tables/en';
 import { tables } from './Translation';
 
 jest.mock('../platform/locale', () => ({
@@ -114,5 +114,18 @@ describe.each(Object.entries(tables).filter(([name]) => name !== 'en'))('the %s 
       ([key, text]) => placeholders(text).join() !== placeholders(english[key] ?? '').join(),
     );
     expect(changed.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('the parts of the English table', () => {
+  it('share no key, so no part hides a text of another', () => {
+    const owners = new Map<string, string[]>();
+    for (const [part, table] of Object.entries(englishParts)) {
+      for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), part]);
+    }
+    const shared = [...owners]
+      .filter(([, parts]) => parts.length > 1)
+      .map(([key, parts]) => `${key}: ${parts.join(', ')}`);
+    expect(shared).toEqual([]);
   });
 });

@@ -1,7 +1,12 @@
 // English: the fallback of every other table and the table the help panel asks
 // whether a help topic exists. Every key the app looks up has a text here.
 
-export const en = {
+import { enAccess } from './en/access';
+import { enCommissioning } from './en/commissioning';
+import { enKit } from './en/kit';
+import { enMaintenance } from './en/maintenance';
+
+const enCore = {
   // Common buttons
   ok: 'OK',
   cancel: 'Cancel',
@@ -228,6 +233,11 @@ export const en = {
   orientation_0: 'Rightmost aisle',
   orientation_1: 'Leftmost aisle',
 } as const;
+
+/** The parts of the English table: the app's core texts and one part per group of screens. */
+export const englishParts = { enCore, enKit, enAccess, enCommissioning, enMaintenance } as const;
+
+export const en = { ...enCore, ...enKit, ...enAccess, ...enCommissioning, ...enMaintenance } as const;
 
 export type TranslationKey = keyof typeof en;
 

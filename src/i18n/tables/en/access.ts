@@ -1,0 +1,4 @@
+// English texts of access control and aisles: users, groups, aisle settings, the export.
+// Part of the English table (../en.ts); every key is unique across its parts.
+
+export const enAccess = {} as const;
