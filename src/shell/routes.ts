@@ -1,5 +1,6 @@
-// Which component draws each route. A screen that lands replaces its
-// placeholder here, in one line.
+// Which component draws each route. The screens of access control,
+// commissioning and maintenance come from their group's index; a route whose
+// screen has not landed shows the placeholder.
 import type { AppScreenComponent } from './appScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName, ModalRouteName } from './routeNames';
@@ -9,8 +10,17 @@ import { DashboardScreen } from '../screens/main/DashboardScreen';
 import { DeviceSelectionScreen } from '../screens/main/DeviceSelectionScreen';
 import { LaunchScreen } from '../screens/main/LaunchScreen';
 import { LoginScreen } from '../screens/main/LoginScreen';
+import { accessScreens } from '../screens/access';
+import { commissioningScreens } from '../screens/commissioning';
+import { maintenanceScreens } from '../screens/maintenance';
 
 export type RouteComponents = Readonly<Record<InnerRouteName | ModalRouteName, AppScreenComponent>>;
+
+const groupScreens = { ...accessScreens, ...commissioningScreens, ...maintenanceScreens };
+
+function groupScreen(name: InnerRouteName): AppScreenComponent {
+  return groupScreens[name] ?? PlaceholderScreen;
+}
 
 export const routeComponents: RouteComponents = {
   // Outer stack, laid over `Main` as transparent modals.
@@ -21,36 +31,36 @@ export const routeComponents: RouteComponents = {
   LoginScreen,
   AccountScreen,
   LaunchScreen,
-  CabinetConfigurationScreen: PlaceholderScreen,
-  NetworkSettingsScreen: PlaceholderScreen,
-  WifiConfigurationScreen: PlaceholderScreen,
-  WifiConfigurationVerificationScreen: PlaceholderScreen,
-  PowerSaveActiveScreen: PlaceholderScreen,
-  VentilationModeScreen: PlaceholderScreen,
-  SaveRestoreScreen: PlaceholderScreen,
-  SystemSetupScreen: PlaceholderScreen,
-  SetupRfScreen: PlaceholderScreen,
-  CalibrationScreen: PlaceholderScreen,
-  PassiveSafetyScreen: PlaceholderScreen,
-  FirmwareScreen: PlaceholderScreen,
-  AccessControlScreen: PlaceholderScreen,
-  AccessControlConfigurationScreen: PlaceholderScreen,
-  EditAislesScreen: PlaceholderScreen,
-  EditSingleAisleScreen: PlaceholderScreen,
-  EditUsersScreen: PlaceholderScreen,
-  DebugScreen: PlaceholderScreen,
-  AccessControlEditUserScreen: PlaceholderScreen,
-  AccessControlEditGroupScreen: PlaceholderScreen,
-  AisleConfigurationScreen: PlaceholderScreen,
-  LibraryModeScreen: PlaceholderScreen,
-  VisionUnitScreen: PlaceholderScreen,
-  TestModeScreen: PlaceholderScreen,
-  SystemInfoScreen: PlaceholderScreen,
-  SystemSettingsScreen: PlaceholderScreen,
-  LoggingScreen: PlaceholderScreen,
-  EditLogTypesScreen: PlaceholderScreen,
-  ParkDistanceScreen: PlaceholderScreen,
-  UsersAndGroupsExportScreen: PlaceholderScreen,
-  BlockageThresholdScreen: PlaceholderScreen,
-  RemoteControlScreen: PlaceholderScreen,
+  CabinetConfigurationScreen: groupScreen('CabinetConfigurationScreen'),
+  NetworkSettingsScreen: groupScreen('NetworkSettingsScreen'),
+  WifiConfigurationScreen: groupScreen('WifiConfigurationScreen'),
+  WifiConfigurationVerificationScreen: groupScreen('WifiConfigurationVerificationScreen'),
+  PowerSaveActiveScreen: groupScreen('PowerSaveActiveScreen'),
+  VentilationModeScreen: groupScreen('VentilationModeScreen'),
+  SaveRestoreScreen: groupScreen('SaveRestoreScreen'),
+  SystemSetupScreen: groupScreen('SystemSetupScreen'),
+  SetupRfScreen: groupScreen('SetupRfScreen'),
+  CalibrationScreen: groupScreen('CalibrationScreen'),
+  PassiveSafetyScreen: groupScreen('PassiveSafetyScreen'),
+  FirmwareScreen: groupScreen('FirmwareScreen'),
+  AccessControlScreen: groupScreen('AccessControlScreen'),
+  AccessControlConfigurationScreen: groupScreen('AccessControlConfigurationScreen'),
+  EditAislesScreen: groupScreen('EditAislesScreen'),
+  EditSingleAisleScreen: groupScreen('EditSingleAisleScreen'),
+  EditUsersScreen: groupScreen('EditUsersScreen'),
+  DebugScreen: groupScreen('DebugScreen'),
+  AccessControlEditUserScreen: groupScreen('AccessControlEditUserScreen'),
+  AccessControlEditGroupScreen: groupScreen('AccessControlEditGroupScreen'),
+  AisleConfigurationScreen: groupScreen('AisleConfigurationScreen'),
+  LibraryModeScreen: groupScreen('LibraryModeScreen'),
+  VisionUnitScreen: groupScreen('VisionUnitScreen'),
+  TestModeScreen: groupScreen('TestModeScreen'),
+  SystemInfoScreen: groupScreen('SystemInfoScreen'),
+  SystemSettingsScreen: groupScreen('SystemSettingsScreen'),
+  LoggingScreen: groupScreen('LoggingScreen'),
+  EditLogTypesScreen: groupScreen('EditLogTypesScreen'),
+  ParkDistanceScreen: groupScreen('ParkDistanceScreen'),
+  UsersAndGroupsExportScreen: groupScreen('UsersAndGroupsExportScreen'),
+  BlockageThresholdScreen: groupScreen('BlockageThresholdScreen'),
+  RemoteControlScreen: groupScreen('RemoteControlScreen'),
 };
