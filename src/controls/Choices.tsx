@@ -4,7 +4,7 @@
 // a key prefix followed by the option's value; the option's name is never shown.
 import { Picker } from '@react-native-picker/picker';
 import React, { type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { currentLanguage, t } from '../i18n/Translation';
 import { showAlert } from '../platform/alerts';
@@ -62,6 +62,26 @@ function choose<S, T extends OptionTable>(
   screen.setState({ [stateKey]: value } as unknown as Partial<S>, (state) => onSelect?.(value, state));
 }
 
+/**
+ * Asks with a platform alert titled `title`, one button per option (its testID
+ * the option's key) and, with `cancel`, a last "cancel" button; the alert can
+ * be dismissed.
+ */
+export function askChoice<V extends OptionValue>(
+  title: string,
+  options: readonly LabelledOption<V>[],
+  onChoose: (value: V) => void,
+  cancel = true,
+): void {
+  const buttons: AlertButton[] = options.map((option) => ({
+    text: option.label,
+    testID: option.key,
+    onPress: () => onChoose(option.value),
+  }));
+  if (cancel) buttons.push({ text: t('cancel'), style: 'cancel', testID: 'cancel' });
+  showAlert(title, '', buttons, { cancelable: true });
+}
+
 /** Asks with a platform alert titled by `titleKey`; a button writes its option's value under `stateKey`. */
 export function RenderAlert<S, T extends OptionTable>(
   screen: ScreenContext<S>,
@@ -73,18 +93,59 @@ export function RenderAlert<S, T extends OptionTable>(
   onSelect?: OnSelect<S, T>,
   sort = false,
 ): void {
-  const buttons: AlertButton[] = labelledOptions(labelPrefix, options, sort).map((option) => ({
-    text: option.label,
-    testID: option.key,
-    onPress: () => choose(screen, stateKey, option.value, onSelect),
-  }));
-  if (cancel) buttons.push({ text: t('cancel'), style: 'cancel', testID: 'cancel' });
-  showAlert(t(titleKey), '', buttons, { cancelable: true });
+  askChoice(
+    t(titleKey),
+    labelledOptions(labelPrefix, options, sort),
+    (value) => choose(screen, stateKey, value, onSelect),
+    cancel,
+  );
 }
 
 // Stands first while nothing is chosen: a dialog list or a browser select with
 // one entry preselected would never report a choice of that entry.
 const NOTHING_CHOSEN = '';
+
+export interface DialogPickerProps<V extends OptionValue> {
+  testID: string;
+  prompt: string;
+  options: readonly LabelledOption<V>[];
+  /** The value chosen now; null or a value not among the options puts the prompt first. Values are told apart by their text. */
+  selected: unknown;
+  onChoose: (value: V) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A native picker in dialog mode over the options; a choice hands its option's value on as it is. */
+export function DialogPicker<V extends OptionValue>({
+  testID,
+  prompt,
+  options,
+  selected,
+  onChoose,
+  style,
+}: DialogPickerProps<V>): ReactElement {
+  const chosen = options.find((option) => option.value === selected);
+  return (
+    <Picker<string>
+      testID={testID}
+      mode="dialog"
+      prompt={prompt}
+      style={style}
+      selectedValue={chosen ? `${chosen.value}` : NOTHING_CHOSEN}
+      onValueChange={(picked) => {
+        const option = options.find((item) => `${item.value}` === picked);
+        if (picked !== NOTHING_CHOSEN && option) onChoose(option.value);
+      }}
+    >
+      {chosen ? null : (
+        <Picker.Item key={NOTHING_CHOSEN} label={prompt} value={NOTHING_CHOSEN} enabled={false} />
+      )}
+      {options.map((option) => (
+        <Picker.Item key={option.key} testID={option.key} label={option.label} value={`${option.value}`} />
+      ))}
+    </Picker>
+  );
+}
 
 /** A native picker in dialog mode over the state field `stateKey`. */
 export function RenderPicker<S, T extends OptionTable>(
@@ -97,30 +158,20 @@ export function RenderPicker<S, T extends OptionTable>(
   sort = false,
 ): ReactElement {
   const items = labelledOptions(labelPrefix, options, sort);
-  const numeric = typeof Object.values(options)[0] === 'number';
   const current: unknown = screen.state[stateKey];
-  const selected = current === null || current === undefined ? undefined : String(current as OptionValue);
-  const chosen = selected !== undefined && items.some((item) => String(item.value) === selected);
-  const prompt = t(promptKey);
-
+  // The field may hold the option's value as a number or as its text.
+  const selected = items.find(
+    (item) =>
+      `${item.value}` ===
+      (typeof current === 'number' || typeof current === 'string' ? `${current}` : undefined),
+  )?.value;
   return (
-    <Picker<string>
+    <DialogPicker
       testID={stateKey}
-      mode="dialog"
-      prompt={prompt}
-      selectedValue={chosen ? selected : NOTHING_CHOSEN}
-      onValueChange={(picked) => {
-        if (picked === NOTHING_CHOSEN) return;
-        const value = (numeric ? Number(picked) : picked) as T[keyof T];
-        choose(screen, stateKey, value, onSelect);
-      }}
-    >
-      {chosen ? null : (
-        <Picker.Item key={NOTHING_CHOSEN} label={prompt} value={NOTHING_CHOSEN} enabled={false} />
-      )}
-      {items.map((item) => (
-        <Picker.Item key={item.key} testID={item.key} label={item.label} value={String(item.value)} />
-      ))}
-    </Picker>
+      prompt={t(promptKey)}
+      options={items}
+      selected={selected ?? null}
+      onChoose={(value) => choose(screen, stateKey, value, onSelect)}
+    />
   );
 }

@@ -30,6 +30,7 @@ export {
   FormScreenStyles,
   GridScreenStyles,
   LaunchScreenStyles,
+  ListScreenStyles,
   ScreenStyles,
   TabbedScreenStyles,
 } from './screenStyles';
@@ -37,3 +38,7 @@ export { AnimatedView, type AnimationDirection, type AnimationName } from './ani
 export { useScreenTimers, type ScreenTimers } from './useScreenTimers';
 export { useScreenState, type PageInfoState, type ScreenContext, type ScreenSetState } from './screenState';
 export { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+export { AppTabBar, type AppTab, type AppTabBarProps } from './AppTabBar';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { ChoiceRow, choiceOptions, type ChoiceOption, type ChoiceRowProps } from './ChoiceRow';
+export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';

@@ -17,6 +17,13 @@ export const FormScreenStyles = StyleSheet.create({
   centered: { alignItems: 'center' },
 });
 
+/** The access-control lists and the user and aisle pickers. */
+export const ListScreenStyles = StyleSheet.create({
+  ...screen,
+  buttonRow: { ...screen.singleSectionRow },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+});
+
 /** The main menu and the screens laid out like it. */
 export const LaunchScreenStyles = StyleSheet.create({
   ...screen,

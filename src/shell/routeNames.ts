@@ -54,3 +54,10 @@ export type AppRouteName = ScreenRouteName | typeof MAIN_ROUTE;
 
 /** Route parameters as they cross screens; each screen checks what it reads. */
 export type RouteParams = Record<string, unknown>;
+
+const screenRoutes: ReadonlySet<string> = new Set<string>([...innerRouteNames, ...modalRouteNames]);
+
+/** Whether `name` is a route that shows a screen (a name read from a route parameter, say). */
+export function isRouteName(name: unknown): name is ScreenRouteName {
+  return typeof name === 'string' && screenRoutes.has(name);
+}

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import type { AppNavigation } from '../../src/shell/appNavigation';
 import type { AppScreenComponent } from '../../src/shell/appScreen';
+import type { RouteParams } from '../../src/shell/routeNames';
 import { assembleStore, type AppStore, type StoreAssembly } from '../../src/state/createAppStore';
 import { root } from '../../src/state/root';
 import type { TaskIterator } from '../../src/state/taskRuntime';
@@ -60,15 +61,17 @@ export function recordingNavigation(canGoBack = true): AppNavigation {
   };
 }
 
-/** Draws `Screen` as the first route named `name` on the test's store, with the navigation handle given. */
+/** Draws `Screen` as the first route named `name` on the test's store, with the navigation handle and route parameters given. */
 export function renderScreen(
   Screen: AppScreenComponent,
   name: string,
   navigation: AppNavigation = recordingNavigation(),
+  params?: RouteParams,
 ): ReturnType<typeof render> {
+  const route = params === undefined ? { key: `${name}-1`, name } : { key: `${name}-1`, name, params };
   return render(
     <Provider store={screenStore()}>
-      <Screen navigation={navigation} route={{ key: `${name}-1`, name }} />
+      <Screen navigation={navigation} route={route} />
     </Provider>,
   );
 }

@@ -2,5 +2,10 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { EditAislesScreen } from './EditAislesScreen';
+import { EditSingleAisleScreen } from './EditSingleAisleScreen';
 
-export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {};
+export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
+  EditAislesScreen,
+  EditSingleAisleScreen,
+};

@@ -2,14 +2,14 @@
 // system's name, the status rows, and two tabs of entries that open the feature,
 // commissioning and maintenance screens. It sends nothing; everything on it is
 // drawn from the store, so it follows each report of the gateway at once.
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { TabView, type TabBarProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import {
   AppHeader,
+  AppTabBar,
   AppRow,
   ConvertToAlternatingAppRows,
   InfoIconPress,
@@ -18,6 +18,7 @@ import {
   RenderInfoSet,
   SyncProgressRow,
   useScreenState,
+  type AppTab,
   type PageInfoState,
 } from '../../controls';
 import { t } from '../../i18n/Translation';
@@ -25,7 +26,6 @@ import { showAlert } from '../../platform/alerts';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { AppRouteName, RouteParams } from '../../shell/routeNames';
 import type { StoreState } from '../../state/createAppStore';
-import { Colors, Metrics } from '../../theme';
 import {
   cabinetSettings,
   launchTitle,
@@ -41,10 +41,8 @@ interface LaunchScreenState extends PageInfoState {
   index: number;
 }
 
-interface MenuTab {
+interface MenuTab extends AppTab {
   key: 'cabinets' | 'settings';
-  title: string;
-  testID: string;
 }
 
 const helpPanelClosed = { pageInfoVisible: false, pageInfoVideoLoaded: false, pageInfoVideoError: false };
@@ -116,29 +114,7 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
     { key: 'cabinets', title: t('menuFeatures'), testID: 'menuFeatures' },
     { key: 'settings', title: t('menuSystem'), testID: 'menuSystem' },
   ];
-  const indicatorWidth = Math.round(windowWidth / 2);
-
-  const renderTabBar = (props: TabBarProps<MenuTab>) => (
-    <LinearGradient colors={[Colors.dark_grey, Colors.light_grey]} style={styles.tabBarBox}>
-      <TabBar
-        {...props}
-        style={styles.tabBar}
-        options={Object.fromEntries(routes.map((route) => [route.key, { labelStyle: styles.tabLabel }]))}
-        renderIndicator={({ position }) => (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.indicator,
-              {
-                width: indicatorWidth,
-                transform: [{ translateX: Animated.multiply(position, indicatorWidth) }],
-              },
-            ]}
-          />
-        )}
-      />
-    </LinearGradient>
-  );
+  const renderTabBar = (props: TabBarProps<MenuTab>) => <AppTabBar {...props} width={windowWidth} />;
 
   return (
     <View testID="LaunchScreen" style={LaunchScreenStyles.mainContainer}>
@@ -179,27 +155,3 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBarBox: {
-    height: Metrics.singleSectionRowHeight,
-  },
-  tabBar: {
-    flex: 1,
-    backgroundColor: Colors.transparent,
-    borderWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: {
-    ...LaunchScreenStyles.tabLabel,
-    margin: 0,
-  },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: Colors.green_gradient_start,
-  },
-});

@@ -4,10 +4,9 @@
 // every drawing so that `enabled` follows the gateway's reports.
 import type { GlyphName } from '../../controls';
 import { AppConstants, wizardStepScreens } from '../../gateway/AppConstants';
-import { isServiceMailAddress } from '../../gateway/AppUtils';
-import type { UserRecord } from '../../gateway/deviceState';
 import { t } from '../../i18n/Translation';
 import type { InnerRouteName, RouteParams } from '../../shell/routeNames';
+import { viewerRole } from '../kit/viewer';
 
 const { administrator, service_provider } = AppConstants.user_roles;
 const { AS_STARTUP, AS_SYNCING } = AppConstants.gtwyStateEnum;
@@ -222,15 +221,8 @@ export function systemSettings(): LaunchMenuItem[] {
  * The logged-in user's role: service provider for the maker's service account,
  * else the role of the user's own record; null when there is none.
  */
-export function launchUserRole(
-  username: string | null | undefined,
-  users: Readonly<Record<string, UserRecord>> | null | undefined,
-): number | null {
-  if (isServiceMailAddress(username)) return service_provider;
-  if (typeof username !== 'string' || !users || !Object.hasOwn(users, username)) return null;
-  const role = users[username]?.role;
-  return typeof role === 'number' ? role : null;
-}
+/** The role the menu is offered for. */
+export const launchUserRole = viewerRole;
 
 /** Whether the gateway's state hides every entry but its exceptions. */
 function startingOrSyncing(gtwyState: unknown): gtwyState is number {

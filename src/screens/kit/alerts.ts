@@ -1,0 +1,65 @@
+// The alerts of the settings screens. Input errors are told one at a time, in
+// the order of the screen's checks, each in an alert with one "ok" button that
+// only that button closes; nothing is sent while one is shown.
+import { t, type PlaceholderValue } from '../../i18n/Translation';
+import { showAlert } from '../../platform/alerts';
+import type { AlertButton } from '../../platform/types';
+
+/** An input error or notice: translation keys of the title and the text, and the text's fills. */
+export interface ScreenNotice {
+  title: string;
+  text?: string;
+  fills?: readonly PlaceholderValue[];
+}
+
+/** The "ok" button of every notice: in cancel style, closing the alert and nothing more. */
+export function okButton(onPress?: () => void): AlertButton {
+  return onPress
+    ? { text: t('ok'), style: 'cancel', testID: 'ok', onPress }
+    : { text: t('ok'), style: 'cancel', testID: 'ok' };
+}
+
+/** Shows the notice with its one "ok" button; the alert cannot be dismissed otherwise. */
+export function okAlert(notice: ScreenNotice, onOk?: () => void): void {
+  const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
+  showAlert(t(notice.title), text, [okButton(onOk)], { cancelable: false });
+}
+
+/** A check of a screen's save: the notice that tells its failure, or null when it holds. */
+export type SaveCheck<I> = (input: I) => ScreenNotice | null;
+
+/** The first failing check's notice, in the order given; null when every check holds. */
+export function firstFailure<I>(input: I, checks: readonly SaveCheck<I>[]): ScreenNotice | null {
+  for (const check of checks) {
+    const notice = check(input);
+    if (notice) return notice;
+  }
+  return null;
+}
+
+/**
+ * Shows the first failure of `checks` and answers false, or answers true when
+ * every check holds and the save may go.
+ */
+export function passesChecks<I>(input: I, checks: readonly SaveCheck<I>[]): boolean {
+  const notice = firstFailure(input, checks);
+  if (notice) okAlert(notice);
+  return notice === null;
+}
+
+/**
+ * A yes/no question that only its buttons close: "no" (the cancel button) does
+ * nothing, "yes" runs `onYes`.
+ */
+export function confirmAlert(notice: ScreenNotice, onYes: () => void): void {
+  const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
+  showAlert(
+    t(notice.title),
+    text,
+    [
+      { text: t('no'), style: 'cancel', testID: 'no' },
+      { text: t('yes'), testID: 'yes', onPress: onYes },
+    ],
+    { cancelable: false },
+  );
+}

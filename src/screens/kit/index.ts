@@ -1,0 +1,53 @@
+// The kit every settings screen is built from: the form, the wizard, the picker
+// return, the viewer's role, the alerts of the save checks, the screen frame and
+// the synchronising state. A screen file holds only what is its own.
+export {
+  confirmAlert,
+  firstFailure,
+  okAlert,
+  okButton,
+  passesChecks,
+  type SaveCheck,
+  type ScreenNotice,
+} from './alerts';
+export {
+  PickerResults,
+  openPicker,
+  returnPick,
+  usePickerResult,
+  type PickerResultName,
+  type PickerRoute,
+} from './pickerReturn';
+export {
+  ScreenFrame,
+  saveButton,
+  type FrameButton,
+  type FrameHelp,
+  type ScreenFrameProps,
+} from './ScreenFrame';
+export {
+  changedValues,
+  formDiffers,
+  formPart,
+  useSettingsForm,
+  type ChangeOptions,
+  type FormState,
+  type FormValues,
+  type ReloadOptions,
+  type SettingsForm,
+  type SettingsFormConfig,
+} from './settingsForm';
+export { selectSyncing, useSyncEnd, useSyncing } from './syncing';
+export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
+export {
+  handOn,
+  nextStepRoute,
+  useWizard,
+  wizardBackIcon,
+  wizardOf,
+  wizardParam,
+  wizardTitle,
+  type WizardState,
+} from './wizard';
+export { paramFlag, paramKey } from './routeParams';
+export { aisleLabel, useStoredAisleLabels, type AisleLabelSettings } from './aisleLabels';
