@@ -3,6 +3,9 @@ import { fillPlaceholders, hasBaseTranslation, loadedTables, setConfig, t } from
 const mockPreferred = jest.fn<string[], []>(() => []);
 const mockDisableRightToLeft = jest.fn();
 
+// A German table that lacks keys, as any table may while its texts are written.
+jest.mock('./tables/de', () => ({ de: { cancel: 'Abbrechen', logIn: 'Anmelden' } }));
+
 jest.mock('../platform/locale', () => ({
   localeFacts: {
     preferredLanguageTags: () => mockPreferred(),

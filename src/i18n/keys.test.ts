@@ -1,5 +1,6 @@
 // The tables against the code: every key the app looks up by a literal has an
-// English text, no table holds a key English lacks, and no translation loses a
+// English text, no table holds a key English lacks, every table translates the
+// English parts declared complete, and no translation loses or adds a
 // placeholder that its caller fills.
 import fs from 'fs';
 import path from 'path';
@@ -40,6 +41,18 @@ function staticKeys(): Map<string, string[]> {
 }
 
 const placeholders = (text: string): string[] => (text.match(/\{\d\}|<\d>/g) ?? []).sort();
+
+/**
+ * The English parts whose texts every table holds. A part joins once its screens
+ * have landed and its texts are written in all fourteen other languages; from
+ * then on a key added to it fails here until every table has its text. The keys
+ * of the label families (a prefix and a value) are keys like any other.
+ */
+const completeParts: readonly (keyof typeof englishParts)[] = ['enCore'];
+
+const shape = (text: string): string => [...placeholders(text), ...(text.match(/\n/g) ?? [])].join();
+
+const otherTables = Object.entries(tables).filter(([name]) => name !== 'en');
 
 describe('the English table', () => {
   it('holds every key that the code looks up by a literal', () => {
@@ -100,8 +113,13 @@ describe('the English table', () => {
   });
 });
 
-describe.each(Object.entries(tables).filter(([name]) => name !== 'en'))('the %s table', (_name, table) => {
+describe.each(otherTables)('the %s table', (_name, table) => {
   const entries = Object.entries(table as Readonly<Record<string, string>>);
+
+  it.each(completeParts)('has a text for every key of %s', (part) => {
+    const missing = Object.keys(englishParts[part]).filter((key) => !Object.hasOwn(table, key));
+    expect(missing).toEqual([]);
+  });
 
   it('holds only keys that English has, each with a text', () => {
     expect(
@@ -109,10 +127,9 @@ describe.each(Object.entries(tables).filter(([name]) => name !== 'en'))('the %s 
     ).toEqual([]);
   });
 
-  it('keeps the placeholders and location markers of the English text', () => {
-    const changed = entries.filter(
-      ([key, text]) => placeholders(text).join() !== placeholders(english[key] ?? '').join(),
-    );
+  // The export summary joins texts that each start on a line of their own.
+  it('keeps the placeholders, location markers and line breaks of the English text', () => {
+    const changed = entries.filter(([key, text]) => shape(text) !== shape(english[key] ?? ''));
     expect(changed.map(([key]) => key)).toEqual([]);
   });
 });

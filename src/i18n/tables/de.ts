@@ -3,23 +3,209 @@
 import type { TranslationTable } from './en';
 
 export const de: TranslationTable = {
+  // Common buttons
   ok: 'OK',
   cancel: 'Abbrechen',
   yes: 'Ja',
   no: 'Nein',
+
+  // Location permission for the Wi-Fi name
+  AllowCoarseLocationTitle: 'Standortzugriff erlauben',
+  AllowCoarseLocationDescription:
+    'Das Smartphone nennt der App den Namen seines WLANs nur, wenn die App den Standort verwenden darf. Bitte erlauben Sie den Standortzugriff.',
+
+  // Gateway clock
+  alertTimeSyncTitle: 'Uhrzeit weicht ab',
+  alertTimeSyncDescription:
+    'Die Uhr der Regalanlage zeigt {0} und weicht um mehr als {1} Sekunden von der Uhrzeit des Smartphones ab ({2}). Uhr der Regalanlage auf die Uhrzeit des Smartphones stellen?',
+
+  // Login, connection and export failures
+  accountNotConnectedTitle: 'Nicht verbunden',
+  accountNotConnectedDescription:
+    'Der neue PIN-Code kann nur gespeichert werden, solange eine Regalanlage verbunden ist.',
+  loginFailedAlertCaption: 'Anmeldung fehlgeschlagen',
+  loginFailedInvalidCredentialsForSystemDescription: 'Benutzername oder PIN-Code von {0} abgelehnt',
+  loginFailedErrorOccurredDescription: 'Keine Verbindung zu {0} möglich',
+  loginFailedNoAnswerDescription:
+    'Keine Regalanlage hat geantwortet. Prüfen Sie die WLAN-Verbindung und versuchen Sie es erneut.',
+  loginFailedNoSystemsAlertDescription:
+    'Keine Regalanlage gefunden. Stellen Sie sicher, dass das Smartphone im selben WLAN ist wie die Regalanlage.',
+  exportUsersAndGroupsStatusErrorTitle: 'Export fehlgeschlagen',
+  exportUsersAndGroupsStatusErrorDescription: '{0} hat den Export nicht rechtzeitig bestätigt.',
+  exportUsersAndGroupsStatusSuccessTitle: 'Export abgeschlossen',
+  exportUsersAndGroupsStatusGroupsDescription: 'Übernommene Gruppen: {0} von {1}.',
+  exportUsersAndGroupsStatusUserDescription: '\nÜbernommene Benutzer: {0} von {1}.',
+  exportUsersAndGroupsStatusUserDuplicatePinDescription:
+    '\nNicht übernommene Benutzer, weil ihr PIN-Code dort schon vergeben ist: {0}.',
+  exportUsersAndGroupsStatusUserDuplicateRfidDescription:
+    '\nNicht übernommene Benutzer, weil ihr Ausweis dort schon vergeben ist: {0}.',
+
+  // Factory pincodes (user editor)
+  accessControlInvalidCredentialsTitle: 'Werks-PIN-Code',
+  accessControlInvalidCredentialsDescription:
+    'Das Administratorkonto hat noch seinen Werks-PIN-Code. Geben Sie vor dem Speichern einen neuen PIN-Code ein.',
+  accessControlInvalidCredentialsServiceDescription:
+    'Das Servicekonto hat noch seinen Werks-PIN-Code. Geben Sie vor dem Speichern einen neuen PIN-Code ein.',
+  accessControlUseNewPincode: 'PIN-Code geändert',
+  accessControlUseNewPincodeDescription: 'Melden Sie sich ab jetzt mit dem neuen PIN-Code an.',
+
+  // Login screen
   username: 'Benutzername',
   pincode: 'PIN-Code',
   rememberMe: 'Angemeldet bleiben',
   logIn: 'Anmelden',
-  loginFailedAlertCaption: 'Anmeldung fehlgeschlagen',
+
+  // Account screen
   account: 'Mein Konto',
+  accountRole: 'Rolle: {0}',
   accountLogout: 'Abmelden',
+  accessControlDuplicatePincode: 'PIN-Code nicht akzeptiert',
+  accessControlMincharacterPincodeDescription: 'Ein PIN-Code hat 4 Ziffern.',
+  accessControlDuplicatePincodeDescription:
+    'Der PIN-Code {0} ist bereits einem anderen Benutzer zugeordnet. Wählen Sie einen anderen.',
+
+  // Gateway selection and dashboard
+  selectStorage: 'Regalanlage auswählen',
+  deviceSelectionConnectedDescription: 'Das Smartphone ist im WLAN {0}',
+  deviceSelectionDisconnectedDescription: 'Das Smartphone ist in keinem WLAN',
+  yourStorageSystem: 'Zurück zu Ihrer Regalanlage',
+  dashboard: 'Übersicht',
+  dashboardConnectedDescription: 'Regalanlagen im WLAN {0}',
+  dashboard_No_system_error: 'Keine Regalanlage meldet einen Fehler',
+  dashboard_System_error: 'Regalanlagen mit Handlungsbedarf: {0}',
+  dashboardSystemErrorState_15: 'Wartet auf Bestätigung',
+  dashboardSystemErrorState_19: 'Linke Endlage nicht gefunden',
+  dashboardSystemErrorState_22: 'Rechte Endlage nicht gefunden',
+  dashboardSystemErrorState_38: 'Firmware-Übertragung fehlgeschlagen',
+  dashboardSystemErrorState_41: 'Firmware-Prüfung fehlgeschlagen',
+  dashboardSystemErrorState_44: 'Firmware-Aktivierung fehlgeschlagen',
+  dashboardSystemErrorState_50: 'Einbruchalarm',
+
+  // Main menu
+  yourStorage: 'Ihre Regalanlage',
   menuFeatures: 'Funktionen',
   menuSystem: 'System',
-  dashboard: 'Übersicht',
+  aisleConfiguration: 'Gänge',
+  libraryMode: 'Bibliotheksmodus',
+  powerSaveActive: 'Energiesparmodus',
+  ventilationMode: 'Belüftung',
+  visionUnit: 'Vision-Einheit',
+  systemSettings: 'Systemeinstellungen',
+  accessControl: 'Benutzer und Gruppen',
+  accessControlConfiguration: 'Zugangskontrolle',
+  calibration: 'Kalibrierung',
+  passiveSafety: 'Passive Sicherheit',
+  usersGroupsExport: 'Benutzer und Gruppen exportieren',
+  setupRfCommunication: 'Funknetz',
+  testMode: 'Testmodus',
+  cabinetConfiguration: 'Regalwagen-Konfiguration',
+  firmware: 'Firmware-Update',
+  firstSetupWizard: 'Ersteinrichtung',
+  logInformation: 'Protokoll',
+  networkSettings: 'Netzwerkeinstellungen',
+  saveRestore: 'Sichern und Wiederherstellen',
+  systemInfo: 'Systeminformationen',
+  systemSetup: 'Systemeinrichtung',
+  noVisionDetectedTitle: 'Keine Vision-Sicherung',
+  noVisionDetectedDescription:
+    'Die Einstellungen der Vision-Einheit sind nur verfügbar, solange die Vision-Sicherung eingeschaltet ist.',
+  visionDetectedTitle: 'Vision-Sicherung eingeschaltet',
+  visionDetectedDescription:
+    'Die Einstellungen der passiven Sicherheit sind nur verfügbar, solange die Vision-Sicherung ausgeschaltet ist.',
+
+  // Main menu status rows
+  serviceDueNotification: 'Wartung fällig. Bitte wenden Sie sich an Ihren Servicepartner.',
+  scuAndMcuVersionsDifferent:
+    'Zentralsteuerung und Regalwagensteuerungen haben unterschiedliche Softwareversionen. Update erforderlich: {0}.',
+  scu: 'Zentralsteuerung',
+  mcu: 'Regalwagensteuerungen',
+  mcuVersionLowerThanUi: 'Die Software der Regalwagensteuerung ist älter als die Software des Bedienfelds.',
+  mixedFirmwareVersionsDescription: 'Nicht alle Regalwagen haben dieselbe Softwareversion: {0}.',
+  mixedFirmwareVersions_MCU: 'Regalwagensteuerung',
+  mixedFirmwareVersions_UI: 'Bedienfeld',
+  mixedFirmwareVersions_VU: 'Vision-Einheit',
+  mixedFirmwareVersions_BMS: 'Batteriemanagement',
+  inconsistentMcuSystemType: 'Die Regalwagen melden unterschiedliche Systemtypen.',
+  inconsistentMcuMotorDirection: 'Die Regalwagen melden unterschiedliche Motordrehrichtungen.',
+  synchProgression: 'Regalwagen werden synchronisiert: {0} %',
+  saveRestoreRestoring: 'Sicherung wird wiederhergestellt: {0} %',
+  firmwareUpgrading: 'Update läuft – {0}: {1} %',
+  firmwareActivating: 'Aktivierung läuft – {0}: {1} %',
+  firmwareUpgrading_0: 'Firmware',
+  firmwareUpgrading_1: 'Firmware des Bedienfelds',
+  firmwareUpgrading_2: 'Bilddaten des Bedienfelds',
+  firmwareUpgrading_3: 'Firmware der Vision-Einheit',
+  firmwareUpgrading_4: 'Firmware der Regalwagensteuerung',
+  firmwareUpgrading_5: 'Firmware der Zentralsteuerung',
+  firmwareUpgrading_6: 'Gateway-Firmware',
+
+  // Gateway error banner
+  errorNotification_ErrorCaption: 'Fehler: {0}',
+  errorNotification_ErrorDescription: 'Fehlercode {0}, Regalwagen {1}',
+  errorNotification_ErrorGtwyDescription: 'Gateway-Fehlercode {0}',
+  errorMessageLocation_Front: 'Vorderseite',
+  errorMessageLocation_Back: 'Rückseite',
+  errorMessageSystem_0x30000005: 'Lichtschranke von Regalwagen {0} an der <6> unterbrochen',
+
+  // Help panel
+  videoDidNotLoad: 'Das Hilfevideo konnte nicht geladen werden.',
+
+  // First-setup wizard
+  firstSetupWizardStepHeader: '{0} ({1}/{2})',
+
+  // Aisle labels by rack sides
+  aisleRepresentationRackSideFirstFormat: '-/{0}',
+  aisleRepresentationRackSideMiddleFormat: '{0}/{1}',
+  aisleRepresentationRackSideLastFormat: '{0}/-',
+
+  // Labels of the constant tables
   userRole_0: 'Benutzer',
   userRole_1: 'Administrator',
   userRole_2: 'Servicepartner',
+  systemType_1: 'QVM 15',
+  systemType_2: 'QVM 8',
+  systemType_3: 'QV',
+  systemSetup_motorDirection_0: 'Im Uhrzeigersinn',
+  systemSetup_motorDirection_1: 'Gegen den Uhrzeigersinn',
+  setupRf_RfChannel_0: 'Kanal 0',
+  setupRf_RfChannel_1: 'Kanal 1',
+  setupRf_RfChannel_2: 'Kanal 2',
+  setupRf_RfChannel_3: 'Kanal 3',
+  setupRf_RfChannel_4: 'Kanal 4',
+  setupRf_RfChannel_5: 'Kanal 5',
+  setupRf_RfChannel_6: 'Kanal 6',
+  setupRf_RfChannel_7: 'Kanal 7',
+  setupRf_RfChannel_8: 'Kanal 8',
+  setupRf_RfChannel_9: 'Kanal 9',
+  setupRf_RfChannel_10: 'Kanal 10',
+  setupRf_RfChannel_11: 'Kanal 11',
+  setupRf_RfChannel_12: 'Kanal 12',
+  setupRf_RfChannel_13: 'Kanal 13',
+  setupRf_RfChannel_14: 'Kanal 14',
+  setupRf_RfChannel_15: 'Kanal 15',
+  systemSetup_region_0: 'Europa',
+  systemSetup_region_1: 'Vereinigte Staaten',
+  systemSetup_floorLock_0: 'Keine',
+  systemSetup_floorLock_1: 'Links',
+  systemSetup_floorLock_2: 'Rechts',
+  systemSettings_language_0: 'Englisch',
+  systemSettings_language_1: 'Deutsch',
+  systemSettings_language_2: 'Spanisch',
+  systemSettings_language_3: 'Dänisch',
+  systemSettings_language_4: 'Polnisch',
+  systemSettings_language_5: 'Schwedisch',
+  systemSettings_language_6: 'Niederländisch',
+  systemSettings_language_7: 'Französisch',
+  systemSettings_language_8: 'Italienisch',
+  systemSettings_language_9: 'Norwegisch',
+  systemSettings_language_10: 'Finnisch',
+  systemSettings_language_11: 'Portugiesisch',
+  systemSettings_language_12: 'Russisch',
+  systemSettings_language_13: 'Arabisch',
+  systemSettings_language_14: 'Litauisch',
+  aisleRepresentation_0: 'Zahlen (1, 2, 3)',
+  aisleRepresentation_1: 'Buchstaben (A, B, C)',
+  aisleRepresentation_2: 'Regalseiten',
   ventilationModeDay_0: 'Montag',
   ventilationModeDay_1: 'Dienstag',
   ventilationModeDay_2: 'Mittwoch',
@@ -27,7 +213,23 @@ export const de: TranslationTable = {
   ventilationModeDay_4: 'Freitag',
   ventilationModeDay_5: 'Samstag',
   ventilationModeDay_6: 'Sonntag',
-  systemSetup_floorLock_0: 'Keine',
-  systemSetup_floorLock_1: 'Links',
-  systemSetup_floorLock_2: 'Rechts',
+  loggingFilterTypes_1: 'Fehler',
+  loggingFilterTypes_2: 'Gang geöffnet',
+  loggingFilterTypes_4: 'Gang belegt',
+  loggingFilterTypes_8: 'Gangzugang',
+  loggingFilterTypes_16: 'Gateway',
+  loggingFilterTypes_32: 'Firmware',
+  loggingFilterTypes_64: 'Geschützter Gang offen gelassen',
+  country_NL: 'Niederlande',
+  country_BE: 'Belgien',
+  country_DE: 'Deutschland',
+  country_CH: 'Schweiz',
+  country_FR: 'Frankreich',
+  country_SV: 'Schweden',
+  country_DK: 'Dänemark',
+  country_NO: 'Norwegen',
+  country_UK: 'Vereinigtes Königreich',
+  country_Other: 'Anderes Land',
+  orientation_0: 'Gang ganz rechts',
+  orientation_1: 'Gang ganz links',
 };

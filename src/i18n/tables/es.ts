@@ -3,23 +3,208 @@
 import type { TranslationTable } from './en';
 
 export const es: TranslationTable = {
+  // Common buttons
   ok: 'Aceptar',
   cancel: 'Cancelar',
   yes: 'Sí',
   no: 'No',
+
+  // Location permission for the Wi-Fi name
+  AllowCoarseLocationTitle: 'Permitir acceso a la ubicación',
+  AllowCoarseLocationDescription:
+    'El teléfono solo comunica a la aplicación el nombre de su red wifi si la aplicación puede usar la ubicación. Permita el acceso a la ubicación.',
+
+  // Gateway clock
+  alertTimeSyncTitle: 'Reloj desajustado',
+  alertTimeSyncDescription:
+    'El reloj de la instalación marca {0} y difiere en más de {1} segundos de la hora del teléfono ({2}). ¿Ajustar el reloj de la instalación a la hora del teléfono?',
+
+  // Login, connection and export failures
+  accountNotConnectedTitle: 'Sin conexión',
+  accountNotConnectedDescription:
+    'El nuevo código PIN solo se puede guardar mientras haya una instalación conectada.',
+  loginFailedAlertCaption: 'Error al iniciar sesión',
+  loginFailedInvalidCredentialsForSystemDescription: '{0} ha rechazado el nombre de usuario o el código PIN',
+  loginFailedErrorOccurredDescription: 'No se ha podido conectar con {0}',
+  loginFailedNoAnswerDescription:
+    'Ninguna instalación ha respondido. Compruebe la conexión wifi e inténtelo de nuevo.',
+  loginFailedNoSystemsAlertDescription:
+    'No se ha encontrado ninguna instalación. Asegúrese de que el teléfono está en la misma red wifi que la instalación.',
+  exportUsersAndGroupsStatusErrorTitle: 'Error en la exportación',
+  exportUsersAndGroupsStatusErrorDescription: '{0} no ha confirmado la exportación a tiempo.',
+  exportUsersAndGroupsStatusSuccessTitle: 'Exportación finalizada',
+  exportUsersAndGroupsStatusGroupsDescription: 'Grupos transferidos: {0} de {1}.',
+  exportUsersAndGroupsStatusUserDescription: '\nUsuarios transferidos: {0} de {1}.',
+  exportUsersAndGroupsStatusUserDuplicatePinDescription:
+    '\nUsuarios no transferidos porque su código PIN ya se usa allí: {0}.',
+  exportUsersAndGroupsStatusUserDuplicateRfidDescription:
+    '\nUsuarios no transferidos porque su tarjeta ya se usa allí: {0}.',
+
+  // Factory pincodes (user editor)
+  accessControlInvalidCredentialsTitle: 'Código PIN de fábrica',
+  accessControlInvalidCredentialsDescription:
+    'La cuenta de administrador aún tiene el código PIN de fábrica. Introduzca un nuevo código PIN antes de guardar.',
+  accessControlInvalidCredentialsServiceDescription:
+    'La cuenta de servicio aún tiene el código PIN de fábrica. Introduzca un nuevo código PIN antes de guardar.',
+  accessControlUseNewPincode: 'Código PIN cambiado',
+  accessControlUseNewPincodeDescription: 'A partir de ahora, inicie sesión con el nuevo código PIN.',
+
+  // Login screen
   username: 'Nombre de usuario',
   pincode: 'Código PIN',
   rememberMe: 'Recordarme',
   logIn: 'Iniciar sesión',
-  loginFailedAlertCaption: 'Error al iniciar sesión',
+
+  // Account screen
   account: 'Mi cuenta',
+  accountRole: 'Rol: {0}',
   accountLogout: 'Cerrar sesión',
+  accessControlDuplicatePincode: 'Código PIN no aceptado',
+  accessControlMincharacterPincodeDescription: 'Un código PIN tiene 4 dígitos.',
+  accessControlDuplicatePincodeDescription: 'Otro usuario ya usa el código PIN {0}. Elija otro.',
+
+  // Gateway selection and dashboard
+  selectStorage: 'Seleccionar una instalación',
+  deviceSelectionConnectedDescription: 'El teléfono está en la red wifi {0}',
+  deviceSelectionDisconnectedDescription: 'El teléfono no está en ninguna red wifi',
+  yourStorageSystem: 'Volver a su instalación',
+  dashboard: 'Panel',
+  dashboardConnectedDescription: 'Instalaciones en la red wifi {0}',
+  dashboard_No_system_error: 'Ninguna instalación notifica errores',
+  dashboard_System_error: 'Instalaciones que requieren atención: {0}',
+  dashboardSystemErrorState_15: 'Esperando confirmación',
+  dashboardSystemErrorState_19: 'Posición final izquierda no encontrada',
+  dashboardSystemErrorState_22: 'Posición final derecha no encontrada',
+  dashboardSystemErrorState_38: 'Error en la transferencia del firmware',
+  dashboardSystemErrorState_41: 'Error en la verificación del firmware',
+  dashboardSystemErrorState_44: 'Error en la activación del firmware',
+  dashboardSystemErrorState_50: 'Alarma de intrusión',
+
+  // Main menu
+  yourStorage: 'Su instalación',
   menuFeatures: 'Funciones',
   menuSystem: 'Sistema',
-  dashboard: 'Panel',
+  aisleConfiguration: 'Pasillos',
+  libraryMode: 'Modo biblioteca',
+  powerSaveActive: 'Ahorro de energía',
+  ventilationMode: 'Ventilación',
+  visionUnit: 'Unidad de visión',
+  systemSettings: 'Ajustes del sistema',
+  accessControl: 'Usuarios y grupos',
+  accessControlConfiguration: 'Control de acceso',
+  calibration: 'Calibración',
+  passiveSafety: 'Seguridad pasiva',
+  usersGroupsExport: 'Exportar usuarios y grupos',
+  setupRfCommunication: 'Red de radio',
+  testMode: 'Modo de prueba',
+  cabinetConfiguration: 'Configuración de los armarios',
+  firmware: 'Actualización del firmware',
+  firstSetupWizard: 'Primera puesta en marcha',
+  logInformation: 'Registro',
+  networkSettings: 'Ajustes de red',
+  saveRestore: 'Copia de seguridad y restauración',
+  systemInfo: 'Información del sistema',
+  systemSetup: 'Configuración del sistema',
+  noVisionDetectedTitle: 'Sin seguridad por visión',
+  noVisionDetectedDescription:
+    'Los ajustes de la unidad de visión solo están disponibles con la seguridad por visión activada.',
+  visionDetectedTitle: 'Seguridad por visión activada',
+  visionDetectedDescription:
+    'Los ajustes de la seguridad pasiva solo están disponibles con la seguridad por visión desactivada.',
+
+  // Main menu status rows
+  serviceDueNotification: 'Mantenimiento pendiente. Póngase en contacto con su proveedor de servicio.',
+  scuAndMcuVersionsDifferent:
+    'El controlador del sistema y los controladores de armario tienen versiones de software distintas. Requiere actualización: {0}.',
+  scu: 'controlador del sistema',
+  mcu: 'controladores de armario',
+  mcuVersionLowerThanUi: 'El software del controlador de armario es más antiguo que el del panel de usuario.',
+  mixedFirmwareVersionsDescription: 'No todos los armarios tienen la misma versión de software: {0}.',
+  mixedFirmwareVersions_MCU: 'controlador de armario',
+  mixedFirmwareVersions_UI: 'panel de usuario',
+  mixedFirmwareVersions_VU: 'unidad de visión',
+  mixedFirmwareVersions_BMS: 'gestión de baterías',
+  inconsistentMcuSystemType: 'Los armarios indican tipos de sistema distintos.',
+  inconsistentMcuMotorDirection: 'Los armarios indican sentidos de giro del motor distintos.',
+  synchProgression: 'Sincronizando los armarios: {0} %',
+  saveRestoreRestoring: 'Restaurando la copia de seguridad: {0} %',
+  firmwareUpgrading: 'Actualizando – {0}: {1} %',
+  firmwareActivating: 'Activando – {0}: {1} %',
+  firmwareUpgrading_0: 'firmware',
+  firmwareUpgrading_1: 'firmware del panel de usuario',
+  firmwareUpgrading_2: 'imágenes del panel de usuario',
+  firmwareUpgrading_3: 'firmware de la unidad de visión',
+  firmwareUpgrading_4: 'firmware del controlador de armario',
+  firmwareUpgrading_5: 'firmware del controlador del sistema',
+  firmwareUpgrading_6: 'firmware de la pasarela',
+
+  // Gateway error banner
+  errorNotification_ErrorCaption: 'Error: {0}',
+  errorNotification_ErrorDescription: 'Código de error {0}, armario {1}',
+  errorNotification_ErrorGtwyDescription: 'Código de error de la pasarela {0}',
+  errorMessageLocation_Front: 'delantero',
+  errorMessageLocation_Back: 'trasero',
+  errorMessageSystem_0x30000005: 'fotocélula del armario {0} interrumpida en el lado <6>',
+
+  // Help panel
+  videoDidNotLoad: 'No se ha podido cargar el vídeo de ayuda.',
+
+  // First-setup wizard
+  firstSetupWizardStepHeader: '{0} ({1}/{2})',
+
+  // Aisle labels by rack sides
+  aisleRepresentationRackSideFirstFormat: '-/{0}',
+  aisleRepresentationRackSideMiddleFormat: '{0}/{1}',
+  aisleRepresentationRackSideLastFormat: '{0}/-',
+
+  // Labels of the constant tables
   userRole_0: 'Usuario',
   userRole_1: 'Administrador',
   userRole_2: 'Proveedor de servicio',
+  systemType_1: 'QVM 15',
+  systemType_2: 'QVM 8',
+  systemType_3: 'QV',
+  systemSetup_motorDirection_0: 'Sentido horario',
+  systemSetup_motorDirection_1: 'Sentido antihorario',
+  setupRf_RfChannel_0: 'Canal 0',
+  setupRf_RfChannel_1: 'Canal 1',
+  setupRf_RfChannel_2: 'Canal 2',
+  setupRf_RfChannel_3: 'Canal 3',
+  setupRf_RfChannel_4: 'Canal 4',
+  setupRf_RfChannel_5: 'Canal 5',
+  setupRf_RfChannel_6: 'Canal 6',
+  setupRf_RfChannel_7: 'Canal 7',
+  setupRf_RfChannel_8: 'Canal 8',
+  setupRf_RfChannel_9: 'Canal 9',
+  setupRf_RfChannel_10: 'Canal 10',
+  setupRf_RfChannel_11: 'Canal 11',
+  setupRf_RfChannel_12: 'Canal 12',
+  setupRf_RfChannel_13: 'Canal 13',
+  setupRf_RfChannel_14: 'Canal 14',
+  setupRf_RfChannel_15: 'Canal 15',
+  systemSetup_region_0: 'Europa',
+  systemSetup_region_1: 'Estados Unidos',
+  systemSetup_floorLock_0: 'Ninguno',
+  systemSetup_floorLock_1: 'Izquierda',
+  systemSetup_floorLock_2: 'Derecha',
+  systemSettings_language_0: 'Inglés',
+  systemSettings_language_1: 'Alemán',
+  systemSettings_language_2: 'Español',
+  systemSettings_language_3: 'Danés',
+  systemSettings_language_4: 'Polaco',
+  systemSettings_language_5: 'Sueco',
+  systemSettings_language_6: 'Neerlandés',
+  systemSettings_language_7: 'Francés',
+  systemSettings_language_8: 'Italiano',
+  systemSettings_language_9: 'Noruego',
+  systemSettings_language_10: 'Finés',
+  systemSettings_language_11: 'Portugués',
+  systemSettings_language_12: 'Ruso',
+  systemSettings_language_13: 'Árabe',
+  systemSettings_language_14: 'Lituano',
+  aisleRepresentation_0: 'Números (1, 2, 3)',
+  aisleRepresentation_1: 'Letras (A, B, C)',
+  aisleRepresentation_2: 'Lados de estantería',
   ventilationModeDay_0: 'Lunes',
   ventilationModeDay_1: 'Martes',
   ventilationModeDay_2: 'Miércoles',
@@ -27,7 +212,23 @@ export const es: TranslationTable = {
   ventilationModeDay_4: 'Viernes',
   ventilationModeDay_5: 'Sábado',
   ventilationModeDay_6: 'Domingo',
-  systemSetup_floorLock_0: 'Ninguno',
-  systemSetup_floorLock_1: 'Izquierda',
-  systemSetup_floorLock_2: 'Derecha',
+  loggingFilterTypes_1: 'Errores',
+  loggingFilterTypes_2: 'Pasillo abierto',
+  loggingFilterTypes_4: 'Pasillo ocupado',
+  loggingFilterTypes_8: 'Acceso a pasillos',
+  loggingFilterTypes_16: 'Pasarela',
+  loggingFilterTypes_32: 'Firmware',
+  loggingFilterTypes_64: 'Pasillo protegido sin cerrar',
+  country_NL: 'Países Bajos',
+  country_BE: 'Bélgica',
+  country_DE: 'Alemania',
+  country_CH: 'Suiza',
+  country_FR: 'Francia',
+  country_SV: 'Suecia',
+  country_DK: 'Dinamarca',
+  country_NO: 'Noruega',
+  country_UK: 'Reino Unido',
+  country_Other: 'Otro país',
+  orientation_0: 'Pasillo del extremo derecho',
+  orientation_1: 'Pasillo del extremo izquierdo',
 };

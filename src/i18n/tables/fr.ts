@@ -3,23 +3,210 @@
 import type { TranslationTable } from './en';
 
 export const fr: TranslationTable = {
+  // Common buttons
   ok: 'OK',
   cancel: 'Annuler',
   yes: 'Oui',
   no: 'Non',
+
+  // Location permission for the Wi-Fi name
+  AllowCoarseLocationTitle: "Autoriser l'accès à la position",
+  AllowCoarseLocationDescription:
+    "Le téléphone ne communique le nom de son réseau Wi-Fi à l'application que si celle-ci peut utiliser la position. Veuillez autoriser l'accès à la position.",
+
+  // Gateway clock
+  alertTimeSyncTitle: 'Horloge décalée',
+  alertTimeSyncDescription:
+    "L'horloge de l'installation indique {0} et s'écarte de plus de {1} secondes de l'heure du téléphone ({2}). Régler l'horloge de l'installation sur l'heure du téléphone ?",
+
+  // Login, connection and export failures
+  accountNotConnectedTitle: 'Non connecté',
+  accountNotConnectedDescription:
+    "Le nouveau code PIN ne peut être enregistré que lorsqu'une installation est connectée.",
+  loginFailedAlertCaption: 'Échec de la connexion',
+  loginFailedInvalidCredentialsForSystemDescription: "Nom d'utilisateur ou code PIN refusé par {0}",
+  loginFailedErrorOccurredDescription: 'Impossible de se connecter à {0}',
+  loginFailedNoAnswerDescription:
+    "Aucune installation n'a répondu. Vérifiez la connexion Wi-Fi et réessayez.",
+  loginFailedNoSystemsAlertDescription:
+    "Aucune installation trouvée. Vérifiez que le téléphone est sur le même réseau Wi-Fi que l'installation.",
+  exportUsersAndGroupsStatusErrorTitle: "Échec de l'exportation",
+  exportUsersAndGroupsStatusErrorDescription: "{0} n'a pas confirmé l'exportation à temps.",
+  exportUsersAndGroupsStatusSuccessTitle: 'Exportation terminée',
+  exportUsersAndGroupsStatusGroupsDescription: 'Groupes repris : {0} sur {1}.',
+  exportUsersAndGroupsStatusUserDescription: '\nUtilisateurs repris : {0} sur {1}.',
+  exportUsersAndGroupsStatusUserDuplicatePinDescription:
+    '\nUtilisateurs non repris, car leur code PIN y est déjà utilisé : {0}.',
+  exportUsersAndGroupsStatusUserDuplicateRfidDescription:
+    '\nUtilisateurs non repris, car leur badge y est déjà utilisé : {0}.',
+
+  // Factory pincodes (user editor)
+  accessControlInvalidCredentialsTitle: "Code PIN d'usine",
+  accessControlInvalidCredentialsDescription:
+    "Le compte administrateur a encore son code PIN d'usine. Saisissez un nouveau code PIN avant d'enregistrer.",
+  accessControlInvalidCredentialsServiceDescription:
+    "Le compte de service a encore son code PIN d'usine. Saisissez un nouveau code PIN avant d'enregistrer.",
+  accessControlUseNewPincode: 'Code PIN modifié',
+  accessControlUseNewPincodeDescription: 'Désormais, connectez-vous avec le nouveau code PIN.',
+
+  // Login screen
   username: "Nom d'utilisateur",
   pincode: 'Code PIN',
   rememberMe: 'Se souvenir de moi',
   logIn: 'Se connecter',
-  loginFailedAlertCaption: 'Échec de la connexion',
+
+  // Account screen
   account: 'Mon compte',
+  accountRole: 'Rôle : {0}',
   accountLogout: 'Se déconnecter',
+  accessControlDuplicatePincode: 'Code PIN refusé',
+  accessControlMincharacterPincodeDescription: 'Un code PIN comporte 4 chiffres.',
+  accessControlDuplicatePincodeDescription:
+    'Le code PIN {0} est déjà utilisé par un autre utilisateur. Choisissez-en un autre.',
+
+  // Gateway selection and dashboard
+  selectStorage: 'Sélectionner une installation',
+  deviceSelectionConnectedDescription: 'Le téléphone est sur le réseau Wi-Fi {0}',
+  deviceSelectionDisconnectedDescription: "Le téléphone n'est sur aucun réseau Wi-Fi",
+  yourStorageSystem: 'Retour à votre installation',
+  dashboard: 'Tableau de bord',
+  dashboardConnectedDescription: 'Installations sur le réseau Wi-Fi {0}',
+  dashboard_No_system_error: "Aucune installation ne signale d'erreur",
+  dashboard_System_error: 'Installations à surveiller : {0}',
+  dashboardSystemErrorState_15: 'En attente de confirmation',
+  dashboardSystemErrorState_19: 'Position de fin de course gauche introuvable',
+  dashboardSystemErrorState_22: 'Position de fin de course droite introuvable',
+  dashboardSystemErrorState_38: 'Échec du transfert du firmware',
+  dashboardSystemErrorState_41: 'Échec de la vérification du firmware',
+  dashboardSystemErrorState_44: "Échec de l'activation du firmware",
+  dashboardSystemErrorState_50: "Alarme d'effraction",
+
+  // Main menu
+  yourStorage: 'Votre installation',
   menuFeatures: 'Fonctions',
   menuSystem: 'Système',
-  dashboard: 'Tableau de bord',
+  aisleConfiguration: 'Allées',
+  libraryMode: 'Mode bibliothèque',
+  powerSaveActive: "Économie d'énergie",
+  ventilationMode: 'Ventilation',
+  visionUnit: 'Unité de vision',
+  systemSettings: 'Paramètres système',
+  accessControl: 'Utilisateurs et groupes',
+  accessControlConfiguration: "Contrôle d'accès",
+  calibration: 'Calibrage',
+  passiveSafety: 'Sécurité passive',
+  usersGroupsExport: 'Exporter les utilisateurs et les groupes',
+  setupRfCommunication: 'Réseau radio',
+  testMode: 'Mode test',
+  cabinetConfiguration: 'Configuration des chariots',
+  firmware: 'Mise à jour du firmware',
+  firstSetupWizard: 'Première mise en service',
+  logInformation: 'Journal',
+  networkSettings: 'Paramètres réseau',
+  saveRestore: 'Sauvegarde et restauration',
+  systemInfo: 'Informations système',
+  systemSetup: 'Configuration du système',
+  noVisionDetectedTitle: 'Pas de sécurité par vision',
+  noVisionDetectedDescription:
+    "Les réglages de l'unité de vision ne sont disponibles que lorsque la sécurité par vision est activée.",
+  visionDetectedTitle: 'Sécurité par vision activée',
+  visionDetectedDescription:
+    'Les réglages de la sécurité passive ne sont disponibles que lorsque la sécurité par vision est désactivée.',
+
+  // Main menu status rows
+  serviceDueNotification: 'Maintenance à prévoir. Veuillez contacter votre prestataire de service.',
+  scuAndMcuVersionsDifferent:
+    "Le contrôleur système et les contrôleurs de chariot n'ont pas la même version logicielle. À mettre à jour : {0}.",
+  scu: 'contrôleur système',
+  mcu: 'contrôleurs de chariot',
+  mcuVersionLowerThanUi:
+    'Le logiciel du contrôleur de chariot est plus ancien que celui du pupitre de commande.',
+  mixedFirmwareVersionsDescription: "Les chariots n'ont pas tous la même version logicielle : {0}.",
+  mixedFirmwareVersions_MCU: 'contrôleur de chariot',
+  mixedFirmwareVersions_UI: 'pupitre de commande',
+  mixedFirmwareVersions_VU: 'unité de vision',
+  mixedFirmwareVersions_BMS: 'gestion de batterie',
+  inconsistentMcuSystemType: 'Les chariots signalent des types de système différents.',
+  inconsistentMcuMotorDirection: 'Les chariots signalent des sens de rotation moteur différents.',
+  synchProgression: 'Synchronisation des chariots : {0} %',
+  saveRestoreRestoring: 'Restauration de la sauvegarde : {0} %',
+  firmwareUpgrading: 'Mise à jour en cours – {0} : {1} %',
+  firmwareActivating: 'Activation en cours – {0} : {1} %',
+  firmwareUpgrading_0: 'firmware',
+  firmwareUpgrading_1: 'firmware du pupitre de commande',
+  firmwareUpgrading_2: 'images du pupitre de commande',
+  firmwareUpgrading_3: "firmware de l'unité de vision",
+  firmwareUpgrading_4: 'firmware du contrôleur de chariot',
+  firmwareUpgrading_5: 'firmware du contrôleur système',
+  firmwareUpgrading_6: 'firmware de la passerelle',
+
+  // Gateway error banner
+  errorNotification_ErrorCaption: 'Erreur : {0}',
+  errorNotification_ErrorDescription: "Code d'erreur {0}, chariot {1}",
+  errorNotification_ErrorGtwyDescription: "Code d'erreur de la passerelle {0}",
+  errorMessageLocation_Front: 'avant',
+  errorMessageLocation_Back: 'arrière',
+  errorMessageSystem_0x30000005: 'cellule photoélectrique du chariot {0} interrompue côté <6>',
+
+  // Help panel
+  videoDidNotLoad: "La vidéo d'aide n'a pas pu être chargée.",
+
+  // First-setup wizard
+  firstSetupWizardStepHeader: '{0} ({1}/{2})',
+
+  // Aisle labels by rack sides
+  aisleRepresentationRackSideFirstFormat: '-/{0}',
+  aisleRepresentationRackSideMiddleFormat: '{0}/{1}',
+  aisleRepresentationRackSideLastFormat: '{0}/-',
+
+  // Labels of the constant tables
   userRole_0: 'Utilisateur',
   userRole_1: 'Administrateur',
   userRole_2: 'Prestataire de service',
+  systemType_1: 'QVM 15',
+  systemType_2: 'QVM 8',
+  systemType_3: 'QV',
+  systemSetup_motorDirection_0: 'Sens horaire',
+  systemSetup_motorDirection_1: 'Sens antihoraire',
+  setupRf_RfChannel_0: 'Canal 0',
+  setupRf_RfChannel_1: 'Canal 1',
+  setupRf_RfChannel_2: 'Canal 2',
+  setupRf_RfChannel_3: 'Canal 3',
+  setupRf_RfChannel_4: 'Canal 4',
+  setupRf_RfChannel_5: 'Canal 5',
+  setupRf_RfChannel_6: 'Canal 6',
+  setupRf_RfChannel_7: 'Canal 7',
+  setupRf_RfChannel_8: 'Canal 8',
+  setupRf_RfChannel_9: 'Canal 9',
+  setupRf_RfChannel_10: 'Canal 10',
+  setupRf_RfChannel_11: 'Canal 11',
+  setupRf_RfChannel_12: 'Canal 12',
+  setupRf_RfChannel_13: 'Canal 13',
+  setupRf_RfChannel_14: 'Canal 14',
+  setupRf_RfChannel_15: 'Canal 15',
+  systemSetup_region_0: 'Europe',
+  systemSetup_region_1: 'États-Unis',
+  systemSetup_floorLock_0: 'Aucun',
+  systemSetup_floorLock_1: 'Gauche',
+  systemSetup_floorLock_2: 'Droite',
+  systemSettings_language_0: 'Anglais',
+  systemSettings_language_1: 'Allemand',
+  systemSettings_language_2: 'Espagnol',
+  systemSettings_language_3: 'Danois',
+  systemSettings_language_4: 'Polonais',
+  systemSettings_language_5: 'Suédois',
+  systemSettings_language_6: 'Néerlandais',
+  systemSettings_language_7: 'Français',
+  systemSettings_language_8: 'Italien',
+  systemSettings_language_9: 'Norvégien',
+  systemSettings_language_10: 'Finnois',
+  systemSettings_language_11: 'Portugais',
+  systemSettings_language_12: 'Russe',
+  systemSettings_language_13: 'Arabe',
+  systemSettings_language_14: 'Lituanien',
+  aisleRepresentation_0: 'Chiffres (1, 2, 3)',
+  aisleRepresentation_1: 'Lettres (A, B, C)',
+  aisleRepresentation_2: 'Côtés de rayonnage',
   ventilationModeDay_0: 'Lundi',
   ventilationModeDay_1: 'Mardi',
   ventilationModeDay_2: 'Mercredi',
@@ -27,7 +214,23 @@ export const fr: TranslationTable = {
   ventilationModeDay_4: 'Vendredi',
   ventilationModeDay_5: 'Samedi',
   ventilationModeDay_6: 'Dimanche',
-  systemSetup_floorLock_0: 'Aucun',
-  systemSetup_floorLock_1: 'Gauche',
-  systemSetup_floorLock_2: 'Droite',
+  loggingFilterTypes_1: 'Erreurs',
+  loggingFilterTypes_2: 'Allée ouverte',
+  loggingFilterTypes_4: 'Allée occupée',
+  loggingFilterTypes_8: 'Accès aux allées',
+  loggingFilterTypes_16: 'Passerelle',
+  loggingFilterTypes_32: 'Firmware',
+  loggingFilterTypes_64: 'Allée protégée laissée ouverte',
+  country_NL: 'Pays-Bas',
+  country_BE: 'Belgique',
+  country_DE: 'Allemagne',
+  country_CH: 'Suisse',
+  country_FR: 'France',
+  country_SV: 'Suède',
+  country_DK: 'Danemark',
+  country_NO: 'Norvège',
+  country_UK: 'Royaume-Uni',
+  country_Other: 'Autre pays',
+  orientation_0: 'Allée la plus à droite',
+  orientation_1: 'Allée la plus à gauche',
 };

@@ -3,23 +3,210 @@
 import type { TranslationTable } from './en';
 
 export const nl: TranslationTable = {
+  // Common buttons
   ok: 'OK',
   cancel: 'Annuleren',
   yes: 'Ja',
   no: 'Nee',
+
+  // Location permission for the Wi-Fi name
+  AllowCoarseLocationTitle: 'Toegang tot locatie toestaan',
+  AllowCoarseLocationDescription:
+    'De telefoon geeft de app de naam van zijn wifinetwerk alleen door als de app de locatie mag gebruiken. Sta toegang tot de locatie toe.',
+
+  // Gateway clock
+  alertTimeSyncTitle: 'Klok loopt niet gelijk',
+  alertTimeSyncDescription:
+    'De klok van de installatie geeft {0} aan en wijkt meer dan {1} seconden af van de tijd van de telefoon ({2}). De klok van de installatie gelijkzetten met de telefoon?',
+
+  // Login, connection and export failures
+  accountNotConnectedTitle: 'Niet verbonden',
+  accountNotConnectedDescription:
+    'De nieuwe pincode kan alleen worden opgeslagen zolang er een installatie verbonden is.',
+  loginFailedAlertCaption: 'Inloggen mislukt',
+  loginFailedInvalidCredentialsForSystemDescription: 'Gebruikersnaam of pincode geweigerd door {0}',
+  loginFailedErrorOccurredDescription: 'Geen verbinding mogelijk met {0}',
+  loginFailedNoAnswerDescription:
+    'Geen installatie heeft geantwoord. Controleer de wifiverbinding en probeer het opnieuw.',
+  loginFailedNoSystemsAlertDescription:
+    'Geen installatie gevonden. Zorg dat de telefoon op hetzelfde wifinetwerk zit als de installatie.',
+  exportUsersAndGroupsStatusErrorTitle: 'Exporteren mislukt',
+  exportUsersAndGroupsStatusErrorDescription: '{0} heeft de export niet op tijd bevestigd.',
+  exportUsersAndGroupsStatusSuccessTitle: 'Export voltooid',
+  exportUsersAndGroupsStatusGroupsDescription: 'Overgenomen groepen: {0} van {1}.',
+  exportUsersAndGroupsStatusUserDescription: '\nOvergenomen gebruikers: {0} van {1}.',
+  exportUsersAndGroupsStatusUserDuplicatePinDescription:
+    '\nNiet overgenomen gebruikers, omdat hun pincode daar al in gebruik is: {0}.',
+  exportUsersAndGroupsStatusUserDuplicateRfidDescription:
+    '\nNiet overgenomen gebruikers, omdat hun pas daar al in gebruik is: {0}.',
+
+  // Factory pincodes (user editor)
+  accessControlInvalidCredentialsTitle: 'Fabriekspincode',
+  accessControlInvalidCredentialsDescription:
+    'Het beheerdersaccount heeft nog de fabriekspincode. Voer een nieuwe pincode in voordat u opslaat.',
+  accessControlInvalidCredentialsServiceDescription:
+    'Het serviceaccount heeft nog de fabriekspincode. Voer een nieuwe pincode in voordat u opslaat.',
+  accessControlUseNewPincode: 'Pincode gewijzigd',
+  accessControlUseNewPincodeDescription: 'Log vanaf nu in met de nieuwe pincode.',
+
+  // Login screen
   username: 'Gebruikersnaam',
   pincode: 'Pincode',
   rememberMe: 'Onthoud mij',
   logIn: 'Inloggen',
-  loginFailedAlertCaption: 'Inloggen mislukt',
+
+  // Account screen
   account: 'Mijn account',
+  accountRole: 'Rol: {0}',
   accountLogout: 'Uitloggen',
+  accessControlDuplicatePincode: 'Pincode niet geaccepteerd',
+  accessControlMincharacterPincodeDescription: 'Een pincode heeft 4 cijfers.',
+  accessControlDuplicatePincodeDescription:
+    'De pincode {0} wordt al door een andere gebruiker gebruikt. Kies een andere.',
+
+  // Gateway selection and dashboard
+  selectStorage: 'Kies een installatie',
+  deviceSelectionConnectedDescription: 'De telefoon zit op het wifinetwerk {0}',
+  deviceSelectionDisconnectedDescription: 'De telefoon zit niet op een wifinetwerk',
+  yourStorageSystem: 'Terug naar uw installatie',
+  dashboard: 'Dashboard',
+  dashboardConnectedDescription: 'Installaties op het wifinetwerk {0}',
+  dashboard_No_system_error: 'Geen installatie meldt een fout',
+  dashboard_System_error: 'Installaties die aandacht nodig hebben: {0}',
+  dashboardSystemErrorState_15: 'Wacht op bevestiging',
+  dashboardSystemErrorState_19: 'Linker eindpositie niet gevonden',
+  dashboardSystemErrorState_22: 'Rechter eindpositie niet gevonden',
+  dashboardSystemErrorState_38: 'Overdracht van firmware mislukt',
+  dashboardSystemErrorState_41: 'Controle van firmware mislukt',
+  dashboardSystemErrorState_44: 'Activering van firmware mislukt',
+  dashboardSystemErrorState_50: 'Inbraakalarm',
+
+  // Main menu
+  yourStorage: 'Uw installatie',
   menuFeatures: 'Functies',
   menuSystem: 'Systeem',
-  dashboard: 'Dashboard',
+  aisleConfiguration: 'Gangpaden',
+  libraryMode: 'Bibliotheekmodus',
+  powerSaveActive: 'Energiebesparing',
+  ventilationMode: 'Ventilatie',
+  visionUnit: 'Vision-unit',
+  systemSettings: 'Systeeminstellingen',
+  accessControl: 'Gebruikers en groepen',
+  accessControlConfiguration: 'Toegangscontrole',
+  calibration: 'Kalibratie',
+  passiveSafety: 'Passieve beveiliging',
+  usersGroupsExport: 'Gebruikers en groepen exporteren',
+  setupRfCommunication: 'Radionetwerk',
+  testMode: 'Testmodus',
+  cabinetConfiguration: 'Kastconfiguratie',
+  firmware: 'Firmware-update',
+  firstSetupWizard: 'Eerste installatie',
+  logInformation: 'Logboek',
+  networkSettings: 'Netwerkinstellingen',
+  saveRestore: 'Back-up en herstel',
+  systemInfo: 'Systeeminformatie',
+  systemSetup: 'Systeemconfiguratie',
+  noVisionDetectedTitle: 'Geen vision-beveiliging',
+  noVisionDetectedDescription:
+    'De instellingen van de vision-unit zijn alleen beschikbaar als de vision-beveiliging aan staat.',
+  visionDetectedTitle: 'Vision-beveiliging staat aan',
+  visionDetectedDescription:
+    'De instellingen van de passieve beveiliging zijn alleen beschikbaar als de vision-beveiliging uit staat.',
+
+  // Main menu status rows
+  serviceDueNotification: 'Onderhoud nodig. Neem contact op met uw servicepartner.',
+  scuAndMcuVersionsDifferent:
+    'De systeembesturing en de kastbesturingen hebben verschillende softwareversies. Update nodig: {0}.',
+  scu: 'systeembesturing',
+  mcu: 'kastbesturingen',
+  mcuVersionLowerThanUi:
+    'De software van de kastbesturing is ouder dan de software van het bedieningspaneel.',
+  mixedFirmwareVersionsDescription: 'Niet alle kasten hebben dezelfde softwareversie: {0}.',
+  mixedFirmwareVersions_MCU: 'kastbesturing',
+  mixedFirmwareVersions_UI: 'bedieningspaneel',
+  mixedFirmwareVersions_VU: 'vision-unit',
+  mixedFirmwareVersions_BMS: 'batterijbeheer',
+  inconsistentMcuSystemType: 'De kasten melden verschillende systeemtypen.',
+  inconsistentMcuMotorDirection: 'De kasten melden verschillende draairichtingen van de motor.',
+  synchProgression: 'Kasten synchroniseren: {0} %',
+  saveRestoreRestoring: 'Back-up terugzetten: {0} %',
+  firmwareUpgrading: 'Bijwerken – {0}: {1} %',
+  firmwareActivating: 'Activeren – {0}: {1} %',
+  firmwareUpgrading_0: 'firmware',
+  firmwareUpgrading_1: 'firmware van het bedieningspaneel',
+  firmwareUpgrading_2: 'afbeeldingen van het bedieningspaneel',
+  firmwareUpgrading_3: 'firmware van de vision-unit',
+  firmwareUpgrading_4: 'firmware van de kastbesturing',
+  firmwareUpgrading_5: 'firmware van de systeembesturing',
+  firmwareUpgrading_6: 'firmware van de gateway',
+
+  // Gateway error banner
+  errorNotification_ErrorCaption: 'Fout: {0}',
+  errorNotification_ErrorDescription: 'Foutcode {0}, kast {1}',
+  errorNotification_ErrorGtwyDescription: 'Foutcode gateway {0}',
+  errorMessageLocation_Front: 'voorkant',
+  errorMessageLocation_Back: 'achterkant',
+  errorMessageSystem_0x30000005: 'fotocel van kast {0} onderbroken aan de <6>',
+
+  // Help panel
+  videoDidNotLoad: 'De helpvideo kon niet worden geladen.',
+
+  // First-setup wizard
+  firstSetupWizardStepHeader: '{0} ({1}/{2})',
+
+  // Aisle labels by rack sides
+  aisleRepresentationRackSideFirstFormat: '-/{0}',
+  aisleRepresentationRackSideMiddleFormat: '{0}/{1}',
+  aisleRepresentationRackSideLastFormat: '{0}/-',
+
+  // Labels of the constant tables
   userRole_0: 'Gebruiker',
   userRole_1: 'Beheerder',
   userRole_2: 'Servicepartner',
+  systemType_1: 'QVM 15',
+  systemType_2: 'QVM 8',
+  systemType_3: 'QV',
+  systemSetup_motorDirection_0: 'Met de klok mee',
+  systemSetup_motorDirection_1: 'Tegen de klok in',
+  setupRf_RfChannel_0: 'Kanaal 0',
+  setupRf_RfChannel_1: 'Kanaal 1',
+  setupRf_RfChannel_2: 'Kanaal 2',
+  setupRf_RfChannel_3: 'Kanaal 3',
+  setupRf_RfChannel_4: 'Kanaal 4',
+  setupRf_RfChannel_5: 'Kanaal 5',
+  setupRf_RfChannel_6: 'Kanaal 6',
+  setupRf_RfChannel_7: 'Kanaal 7',
+  setupRf_RfChannel_8: 'Kanaal 8',
+  setupRf_RfChannel_9: 'Kanaal 9',
+  setupRf_RfChannel_10: 'Kanaal 10',
+  setupRf_RfChannel_11: 'Kanaal 11',
+  setupRf_RfChannel_12: 'Kanaal 12',
+  setupRf_RfChannel_13: 'Kanaal 13',
+  setupRf_RfChannel_14: 'Kanaal 14',
+  setupRf_RfChannel_15: 'Kanaal 15',
+  systemSetup_region_0: 'Europa',
+  systemSetup_region_1: 'Verenigde Staten',
+  systemSetup_floorLock_0: 'Geen',
+  systemSetup_floorLock_1: 'Links',
+  systemSetup_floorLock_2: 'Rechts',
+  systemSettings_language_0: 'Engels',
+  systemSettings_language_1: 'Duits',
+  systemSettings_language_2: 'Spaans',
+  systemSettings_language_3: 'Deens',
+  systemSettings_language_4: 'Pools',
+  systemSettings_language_5: 'Zweeds',
+  systemSettings_language_6: 'Nederlands',
+  systemSettings_language_7: 'Frans',
+  systemSettings_language_8: 'Italiaans',
+  systemSettings_language_9: 'Noors',
+  systemSettings_language_10: 'Fins',
+  systemSettings_language_11: 'Portugees',
+  systemSettings_language_12: 'Russisch',
+  systemSettings_language_13: 'Arabisch',
+  systemSettings_language_14: 'Litouws',
+  aisleRepresentation_0: 'Cijfers (1, 2, 3)',
+  aisleRepresentation_1: 'Letters (A, B, C)',
+  aisleRepresentation_2: 'Stellingzijden',
   ventilationModeDay_0: 'Maandag',
   ventilationModeDay_1: 'Dinsdag',
   ventilationModeDay_2: 'Woensdag',
@@ -27,7 +214,23 @@ export const nl: TranslationTable = {
   ventilationModeDay_4: 'Vrijdag',
   ventilationModeDay_5: 'Zaterdag',
   ventilationModeDay_6: 'Zondag',
-  systemSetup_floorLock_0: 'Geen',
-  systemSetup_floorLock_1: 'Links',
-  systemSetup_floorLock_2: 'Rechts',
+  loggingFilterTypes_1: 'Fouten',
+  loggingFilterTypes_2: 'Gangpad geopend',
+  loggingFilterTypes_4: 'Gangpad bezet',
+  loggingFilterTypes_8: 'Toegang tot gangpad',
+  loggingFilterTypes_16: 'Gateway',
+  loggingFilterTypes_32: 'Firmware',
+  loggingFilterTypes_64: 'Beveiligd gangpad open gelaten',
+  country_NL: 'Nederland',
+  country_BE: 'België',
+  country_DE: 'Duitsland',
+  country_CH: 'Zwitserland',
+  country_FR: 'Frankrijk',
+  country_SV: 'Zweden',
+  country_DK: 'Denemarken',
+  country_NO: 'Noorwegen',
+  country_UK: 'Verenigd Koninkrijk',
+  country_Other: 'Ander land',
+  orientation_0: 'Meest rechtse gangpad',
+  orientation_1: 'Meest linkse gangpad',
 };
