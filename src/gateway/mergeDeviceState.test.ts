@@ -768,6 +768,17 @@ describe('cabinet keys', () => {
     expect(Object.hasOwn(merged, key)).toBe(cabinet);
   });
 
+  it('makes no record of a flood of look-alike keys, so later merges copy only the real tree', () => {
+    const flood: GatewayMessage = {};
+    for (let i = 0; i < 100_000; i += 1) flood[`mcu_x${i}`] = { param_settings_app_systemtype: 1 };
+    flood.mcu_1 = { param_settings_app_systemtype: 2 };
+    const before = createInitialDeviceState();
+    const flooded = mergeDeviceState(before, flood);
+    expect(Object.keys(flooded).sort()).toEqual([...Object.keys(before), 'mcu_1'].sort());
+    const later = mergeDeviceState(flooded, { status: { gtwy_state: 1 } });
+    expect(Object.keys(later)).toHaveLength(Object.keys(flooded).length);
+  });
+
   it('lists the cabinets in their numbers’ order', () => {
     const state = mergeDeviceState(createInitialDeviceState(), {
       mcu_10: {},
