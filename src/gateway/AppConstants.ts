@@ -4,7 +4,7 @@
 // included) and every table keeps its members in the order that pickers and
 // check lists offer them.
 
-import { t } from '../i18n/Translation';
+import { textOfCode } from '../i18n/Translation';
 
 /** Parameter type codes live in bits 24 to 27 of a parameter identifier. */
 const TYPE_SHIFT = 24;
@@ -528,9 +528,13 @@ export function memberName(table: MemberTable, value: unknown): string | undefin
   return undefined;
 }
 
-/** The text shown for a member's value: the translation of the prefix followed by the value. */
-export function memberLabel(prefix: string, value: number | string): string {
-  return t(`${prefix}${value}`);
+/**
+ * The text shown for a member's value: the translation of the prefix followed
+ * by the value; for a value without a text (one the gateway reports that the
+ * app does not know), the generic text of `genericKey`, which names the value.
+ */
+export function memberLabel(prefix: string, value: number | string, genericKey = 'unknownMember'): string {
+  return textOfCode(`${prefix}${value}`, genericKey, value);
 }
 
 // Each table also by its own name, for modules that need one or two of them.

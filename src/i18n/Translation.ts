@@ -170,6 +170,26 @@ export function t(key: string, ...values: readonly PlaceholderValue[]): string {
   return values.length > 0 ? fillPlaceholders(text, ...values) : text;
 }
 
+/** Whether a table the translator holds has a text for `key`. */
+export function hasText(key: string): boolean {
+  return lookUp(key) !== undefined;
+}
+
+/**
+ * The text of `key`, one of a family built from a code the gateway reports; for
+ * a code that has no text of its own, the text of `genericKey`, with the code
+ * in its "{0}" and `values` after it. Either way `values` fill the text, and the
+ * user is told the code rather than shown a key.
+ */
+export function textOfCode(
+  key: string,
+  genericKey: string,
+  code: PlaceholderValue,
+  ...values: readonly PlaceholderValue[]
+): string {
+  return hasText(key) ? t(key, ...values) : t(genericKey, code, ...values);
+}
+
 /** Whether the base table holds `key`: the help panel shows a topic only then. */
 export function hasBaseTranslation(key: string): boolean {
   return ownText(baseTable, key) !== undefined;
@@ -189,6 +209,8 @@ export const Translation = {
   setConfig,
   t,
   fillPlaceholders,
+  hasText,
+  textOfCode,
   hasBaseTranslation,
   currentLanguage,
   loadedTables,

@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configureStore } from '@reduxjs/toolkit';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { captureLog, type LogCapture } from '../../test/helpers/logCapture';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { DeviceActions, deviceReducer } from '../state/DeviceSlice';
 import { currentRouteName } from '../state/currentRoute';
@@ -263,6 +264,72 @@ describe('the removal guard', () => {
     step(() => handle('LaunchScreen').navigate('DashboardScreen', {}));
     step(() => handle('DashboardScreen').goBack());
     expect(outerStack()).toEqual(['Main']);
+  });
+});
+
+describe('a screen that fails while it draws', () => {
+  // The routes named here throw while they draw, as long as they are listed.
+  const failing = new Set<string>();
+  function FragileScreen(props: AppScreenProps) {
+    if (failing.has(props.route.name)) throw new Error(`${props.route.name} broke`);
+    return <TestScreen {...props} />;
+  }
+  const fragileRoutes = Object.fromEntries(
+    [...innerRouteNames, ...modalRouteNames].map((name) => [name, FragileScreen]),
+  ) as unknown as RouteComponents;
+
+  async function renderFragile() {
+    const store = configureStore({ reducer: { device: deviceReducer } });
+    const view = render(
+      <Provider store={store}>
+        <Navigation routes={fragileRoutes} />
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => handle('SplashScreen').replace('LoginScreen'));
+    act(() => handle('LoginScreen').navigate('LaunchScreen', {}));
+    return view;
+  }
+
+  let log: LogCapture;
+  beforeEach(() => {
+    failing.clear();
+    log = captureLog();
+    // React tells the console of every error a boundary catches; the report is what counts here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.restore();
+    jest.restoreAllMocks();
+  });
+
+  it('is reported and replaced by a way back, while the app around it stays', async () => {
+    const view = await renderFragile();
+    failing.add('AccountScreen');
+    step(() => handle('LaunchScreen').navigate('AccountScreen', {}));
+    expect(view.getByTestId('ScreenError')).toBeTruthy();
+    expect(log.lines.some((line) => line.includes('error The screen AccountScreen failed'))).toBe(true);
+
+    fireEvent.press(view.getByTestId('screenFailedBack'));
+    expect(shown()).toBe('LaunchScreen');
+    expect(view.queryByTestId('ScreenError')).toBeNull();
+  });
+
+  it('draws the screen again on a new try', async () => {
+    const view = await renderFragile();
+    failing.add('AccountScreen');
+    step(() => handle('LaunchScreen').navigate('AccountScreen', {}));
+    failing.clear();
+    fireEvent.press(view.getByTestId('screenFailedRetry'));
+    expect(view.getByTestId('AccountScreen')).toBeTruthy();
+  });
+
+  it('leads from a failed main menu, which is never left backwards, to the gateway selection', async () => {
+    failing.add('LaunchScreen');
+    const view = await renderFragile();
+    fireEvent.press(view.getByTestId('screenFailedBack'));
+    expect(shown()).toBe('DeviceSelectionScreen');
+    expect(innerStack()).toEqual(['LoginScreen', 'LaunchScreen']);
   });
 });
 

@@ -165,6 +165,18 @@ describe('error reports', () => {
     },
   );
 
+  it('shows a report with a field it cannot read, clears it, and shows the next report', async () => {
+    const { store } = await renderStarted();
+    receive(store, JSON.parse('{"system_error": {"error_code": 1, "cabinet": {"toString": 0}}}'));
+    expect(bannerTitle()).toBe('Error: Motor - blocked');
+    expect(bannerMessage()).toBe('Code 0x1, cabinet -');
+    expect(store.getState().device.system_error.cabinet).toBeNull();
+
+    act(() => jest.advanceTimersByTime(20000));
+    receive(store, { system_error: { error_code: 0x5, cabinet: 3, location_code: 5 } });
+    expect(bannerTitle()).toBe('Error: Bumper hit');
+  });
+
   it('does not pile up a report that the gateway repeats while its banner shows', async () => {
     const { store } = await renderStarted();
     const report = { system_error: { error_code: 0x1, cabinet: 2, location_code: 1 } };

@@ -100,9 +100,7 @@ export function RootContainer(): React.JSX.Element | null {
       system_error: { error_code: null, cabinet: null, location_code: null },
       error: null,
     };
-    // Runs after every store change, also for the clears it raises itself: the
-    // values seen are noted before a clear goes out, so no report shows twice.
-    const check = () => {
+    const raiseNewReports = () => {
       const { system_error, error } = store.getState().device;
       const systemErrorChanged = !sameSystemError(system_error, last.system_error);
       const errorChanged = !Object.is(error, last.error);
@@ -120,6 +118,16 @@ export function RootContainer(): React.JSX.Element | null {
           raise(banner);
           store.dispatch(clearError());
         }
+      }
+    };
+    // Runs after every store change, also for the clears it raises itself: the
+    // values seen are noted before a clear goes out, so no report shows twice.
+    // A listener that threw would fail the dispatch of whoever changed the store.
+    const check = () => {
+      try {
+        raiseNewReports();
+      } catch (error) {
+        reportError('An error report of the gateway could not be shown', error);
       }
     };
     const unsubscribe = store.subscribe(check);

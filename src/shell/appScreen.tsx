@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
+import { allowScreenRemoval } from './allowScreenRemoval';
 import { createAppNavigation, type AppNavigation } from './appNavigation';
 import type { RouteParams } from './routeNames';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface AppRoute {
   key: string;
@@ -26,12 +28,24 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => createAppNavigation(navigation, key), [navigation, key]);
 }
 
+/**
+ * Where the user can go from a screen that failed: back, where the screen may
+ * be left backwards; from the main menu, which is left forwards only, to the
+ * gateway selection, where the connection can be changed.
+ */
+function wayBackFrom(routeName: string, navigation: AppNavigation): (() => void) | null {
+  if (allowScreenRemoval(routeName)) return navigation.canGoBack() ? () => navigation.goBack() : null;
+  return routeName === 'LaunchScreen' ? () => navigation.navigate('DeviceSelectionScreen') : null;
+}
+
 const wrapped = new WeakMap<AppScreenComponent, React.ComponentType>();
 
 /**
  * The component a stack registers for a screen: it hands the screen the app's
  * navigation handle instead of the navigator's own, so screens cannot bypass
- * the app's navigation rules. One wrapper per screen keeps its identity stable.
+ * the app's navigation rules, and draws it inside an error boundary, so a
+ * screen that fails leaves the rest of the app standing. One wrapper per screen
+ * keeps its identity stable.
  */
 export function asStackScreen(Screen: AppScreenComponent): React.ComponentType {
   const known = wrapped.get(Screen);
@@ -47,7 +61,11 @@ export function asStackScreen(Screen: AppScreenComponent): React.ComponentType {
           : { key: route.key, name: route.name, params },
       [route.key, route.name, params],
     );
-    return <Screen navigation={navigation} route={appRoute} />;
+    return (
+      <ScreenErrorBoundary routeName={route.name} goBack={wayBackFrom(route.name, navigation)}>
+        <Screen navigation={navigation} route={appRoute} />
+      </ScreenErrorBoundary>
+    );
   }
   StackScreen.displayName = `StackScreen(${Screen.displayName ?? Screen.name})`;
   wrapped.set(Screen, StackScreen);

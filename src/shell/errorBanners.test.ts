@@ -39,7 +39,7 @@ describe('system error banner', () => {
     ['two markers: only the first in order 1 to 7', record(0x8, 1, 0), 'Two markers <6> and', 'arrow-down'],
     ['a removable marker without a blank stays', record(0x9, 1, 1), 'No blank<1>', 'arrow-up'],
     ['no marker', record(255, 1, 0), 'Overheat', 'alert-circle-outline'],
-    ['a code without a text', record(0xabc, 1, 0), 'ErrorMessageSystem_0xabc', 'alert-circle-outline'],
+    ['a code without a text', record(0xabc, 1, 0), 'System fault 0xabc in cabinet 1', 'alert-circle-outline'],
     ['neither code nor cabinet', record(null, null, 0), '-', 'alert-circle-outline'],
     // Without a location the marker still leaves the text; the icon is the plain alert.
     ['no location, word marker', record(0x6, 1, null), 'Photocell at the -', 'alert-circle-outline'],
@@ -67,6 +67,47 @@ describe('system error banner', () => {
     expect(systemErrorBanner(record(0x1, null, 1))?.title).toBe('Error: Motor - blocked');
   });
 
+  // Received records that would throw or lie if anything converted them.
+  const hostile = JSON.parse('{"toString": 0, "valueOf": 1}') as number;
+  const throwing = {
+    toString: () => {
+      throw new Error('converted');
+    },
+  } as unknown as number;
+
+  it.each([
+    [
+      'a code that cannot be read',
+      record(hostile, 2, 1),
+      'Error: -',
+      'Code -, cabinet 2',
+      'alert-circle-outline',
+    ],
+    [
+      'a code as a list',
+      record([5] as unknown as number, 2, 1),
+      'Error: -',
+      'Code -, cabinet 2',
+      'alert-circle-outline',
+    ],
+    [
+      'a cabinet that cannot be read',
+      record(0x1, throwing, 1),
+      'Error: Motor - blocked',
+      'Code 0x1, cabinet -',
+      'arrow-up',
+    ],
+    [
+      'a location that cannot be read',
+      record(0x6, 1, hostile),
+      'Error: Photocell at the -',
+      'Code 0x6, cabinet 1',
+      'alert-circle-outline',
+    ],
+  ])('shows "-" for %s', (_case, report, title, message, icon) => {
+    expect(systemErrorBanner(report)).toEqual({ type: 'error', title, message, icon });
+  });
+
   it.each([[record(null, null, null)], [null], [undefined]])('raises nothing for %o', (report) => {
     expect(systemErrorBanner(report)).toBeNull();
   });
@@ -78,12 +119,12 @@ describe('gateway error banner', () => {
     ['12', 'Error: Emergency stop', 'Gateway code 12'],
     [0, 'Error: No fault number', 'Gateway code 0'],
     ['0', 'Error: No fault number', 'Gateway code 0'],
-    [99, 'Error: ErrorMessageGateway_99', 'Gateway code 99'],
+    [99, 'Error: Gateway fault 99', 'Gateway code 99'],
   ])('code %p', (code, title, message) => {
     expect(gatewayErrorBanner(code)).toEqual({ type: 'error', title, message, icon: 'alert-circle-outline' });
   });
 
-  it.each([[null], ['']])('raises nothing for %p', (code) => {
+  it.each([[null], [''], [JSON.parse('{"toString": 0}') as number]])('raises nothing for %p', (code) => {
     expect(gatewayErrorBanner(code)).toBeNull();
   });
 });

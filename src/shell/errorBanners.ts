@@ -1,9 +1,12 @@
 // What the drop-down banner shows for the gateway's two kinds of error report.
 // The system error texts carry a location marker "<1>" to "<7>" that says
 // where on the cabinet the fault is; the bits of `location_code` fill it in and
-// choose the arrow of the banner's icon.
+// choose the arrow of the banner's icon. A field that cannot be read shows as
+// "-", like a missing one; a code without a text of its own is named in a
+// generic text.
 import type { GatewayErrorCode, SystemErrorRecord } from '../gateway/deviceState';
-import { t } from '../i18n/Translation';
+import { readInteger, readText, textOr } from '../gateway/readers';
+import { t, textOfCode } from '../i18n/Translation';
 
 export type BannerIcon =
   | 'alert-circle-outline'
@@ -46,9 +49,14 @@ export function sameSystemError(
   return a.error_code === b.error_code && a.cabinet === b.cabinet && a.location_code === b.location_code;
 }
 
+/** "0x" and the code in lower-case hexadecimal; a code sent as text stands as it is. */
 function codeText(code: unknown): string {
-  if (!isSet(code)) return NONE;
-  return `0x${typeof code === 'number' ? code.toString(16) : String(code)}`;
+  if (typeof code === 'number') {
+    const n = readInteger(code);
+    return n === null ? NONE : `0x${n.toString(16)}`;
+  }
+  const text = readText(code);
+  return text === null || text === '' ? NONE : `0x${text}`;
 }
 
 function replaceFirst(text: string, search: string, replacement: string): string {
@@ -109,11 +117,13 @@ function placeLocation(text: string, location: number | null): { text: string; i
 /** The banner for a system error report; null for a record that reports nothing. */
 export function systemErrorBanner(record: SystemErrorRecord | null | undefined): BannerContent | null {
   if (!record || !reportsSystemError(record)) return null;
-  const cabinet = isSet(record.cabinet) ? String(record.cabinet) : NONE;
+  const cabinet = textOr(record.cabinet, NONE);
   const code = codeText(record.error_code);
-  const errorText = isSet(record.error_code) ? t(`errorMessageSystem_${code}`, cabinet) : NONE;
-  const location = isSet(record.location_code) ? Number(record.location_code) : null;
-  const placed = placeLocation(errorText, location);
+  const errorText =
+    code === NONE
+      ? NONE
+      : textOfCode(`errorMessageSystem_${code}`, 'errorMessageSystemUnknown', code, cabinet);
+  const placed = placeLocation(errorText, readInteger(record.location_code));
   return {
     type: 'error',
     title: t('errorNotification_ErrorCaption', capitalised(placed.text)),
@@ -124,12 +134,13 @@ export function systemErrorBanner(record: SystemErrorRecord | null | undefined):
 
 /** The banner for a gateway error code; null and the empty text mean no error. */
 export function gatewayErrorBanner(code: GatewayErrorCode | null | undefined): BannerContent | null {
-  if (code === null || code === undefined || code === '') return null;
-  const text = capitalised(t(`errorMessageGateway_${code}`));
+  const shown = readText(code);
+  if (shown === null || shown === '') return null;
+  const text = capitalised(textOfCode(`errorMessageGateway_${shown}`, 'errorMessageGatewayUnknown', shown));
   return {
     type: 'error',
     title: t('errorNotification_ErrorCaption', text),
-    message: t('errorNotification_ErrorGtwyDescription', String(code)),
+    message: t('errorNotification_ErrorGtwyDescription', shown),
     icon: DEFAULT_ICON,
   };
 }

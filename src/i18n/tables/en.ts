@@ -138,6 +138,7 @@ const enCore = {
   firmwareUpgrading_4: 'cabinet controller firmware',
   firmwareUpgrading_5: 'system controller firmware',
   firmwareUpgrading_6: 'gateway firmware',
+  firmwareUpgradingUnknownUnit: 'firmware of unit {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Error: {0}',
@@ -146,6 +147,16 @@ const enCore = {
   errorMessageLocation_Front: 'front',
   errorMessageLocation_Back: 'back',
   errorMessageSystem_0x30000005: 'photocell of cabinet {0} interrupted at the <6>',
+  // For codes without a text of their own: {0} is the code.
+  errorMessageSystemUnknown: 'system error {0} in cabinet {1}',
+  errorMessageGatewayUnknown: 'gateway error {0}',
+  unknownMember: 'unknown value {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'This screen could not be shown',
+  screenFailedDescription: 'The fault has been reported. Try again, or go back.',
+  screenFailedRetry: 'Try again',
+  screenFailedBack: 'Go back',
 
   // Help panel
   videoDidNotLoad: 'The help video could not be loaded.',

@@ -236,6 +236,16 @@ describe('the checks before anything is sent', () => {
     );
     expect(checkAccountSave({ ...base, pincode: '0042', users: { bob: { pincode: '42' } } })).toBeNull();
   });
+
+  it('reads other users’ pincodes without converting what it cannot read', () => {
+    const base = { username: 'ada', connected: true, pincode: '4321' };
+    const users = JSON.parse(
+      '{"bob": {"pincode": {"toString": 0}}, "eve": {"pincode": [4321]}, "kim": {"pincode": 4321}}',
+    ) as Parameters<typeof checkAccountSave>[0]['users'];
+    expect(checkAccountSave({ ...base, users })).toBe('duplicatePincode');
+    const { kim: _taken, ...others } = users;
+    expect(checkAccountSave({ ...base, users: others })).toBeNull();
+  });
 });
 
 describe('saving', () => {

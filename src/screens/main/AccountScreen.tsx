@@ -18,9 +18,10 @@ import {
   useScreenState,
   type PageInfoState,
 } from '../../controls';
-import { AppConstants } from '../../gateway/AppConstants';
+import { AppConstants, LabelPrefixes, memberLabel } from '../../gateway/AppConstants';
 import { isServiceMailAddress, stateChangedWithoutPageInfoProp } from '../../gateway/AppUtils';
 import { hashedPincode } from '../../gateway/credentials';
+import { ownValue, readInteger } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import { showAlert } from '../../platform/alerts';
 import { reportError } from '../../platform/log';
@@ -83,9 +84,7 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
   const own = ownRecord(users, username);
   const notOnServiceAccount = !isServiceMailAddress(username);
   const role = notOnServiceAccount
-    ? typeof own?.role === 'number'
-      ? own.role
-      : null
+    ? readInteger(ownValue(own, 'role'))
     : AppConstants.user_roles.service_provider;
 
   const screen = useScreenState<AccountScreenState>(() => ({
@@ -149,7 +148,7 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
       pageInfoVideoError: false,
     }));
 
-  const roleText = t('accountRole', role === null ? '-' : t(`userRole_${role}`));
+  const roleText = t('accountRole', role === null ? '-' : memberLabel(LabelPrefixes.user_roles, role));
 
   return (
     <View testID="AccountScreen" style={FormScreenStyles.mainContainer}>

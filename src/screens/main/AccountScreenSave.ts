@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { AccessControlRecord, GatewayMessage, UserRecord } from '../../gateway/deviceState';
+import { ownValue, readText } from '../../gateway/readers';
 import { LoginActions } from '../../state/LoginSlice';
 
 type Users = Readonly<AccessControlRecord['users']>;
@@ -45,12 +46,9 @@ export function checkAccountSave({
   connected,
 }: AccountSaveInput): AccountSaveFailure | null {
   if (pincode === null || !PINCODE.test(pincode)) return 'invalidPincode';
+  // Another user's pincode as the gateway reports it, a number included; one that cannot be read takes nothing.
   const taken = Object.entries(users).some(
-    ([name, record]) =>
-      name !== username &&
-      record?.pincode !== undefined &&
-      record.pincode !== null &&
-      String(record.pincode) === pincode,
+    ([name, record]) => name !== username && readText(ownValue(record, 'pincode')) === pincode,
   );
   if (taken) return 'duplicatePincode';
   // Without a gateway the write would be dropped on the way; the user must know it did not happen.

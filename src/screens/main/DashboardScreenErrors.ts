@@ -2,6 +2,7 @@
 // discovery record (TXT key `scustate`), so no connection or login is needed.
 import { AppConstants, LabelPrefixes } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
+import { ownValue, readNumber } from '../../gateway/readers';
 
 const { scuStateEnum } = AppConstants;
 
@@ -16,15 +17,12 @@ export const dashboardErrorStates: ReadonlySet<number> = new Set([
   scuStateEnum.SYS_BREAK_IN_ACTIVE,
 ]);
 
-// Decimal notation only: Number() alone would also read "0x13" or "1.9e1" as state 19.
-const DECIMAL = /^\d+(\.\d+)?$/;
-
 /** The reported state of a gateway when it is one of the error states; null otherwise. */
 export function errorStateOf(gateway: Pick<ConnectionInfo, 'txt'>): number | null {
-  const text = gateway.txt?.scustate;
-  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
-  const state = Number(text);
-  return dashboardErrorStates.has(state) ? state : null;
+  // The record's own key only, in decimal notation only ("0x13" is no state 19).
+  const text = ownValue(gateway.txt, 'scustate');
+  const state = typeof text === 'string' ? readNumber(text) : null;
+  return state !== null && dashboardErrorStates.has(state) ? state : null;
 }
 
 export interface ErrorGroup {

@@ -320,6 +320,19 @@ describe('status rows', () => {
     expect(rows()).toEqual([]);
   });
 
+  it.each([
+    ['mcu_1', { mcu_1: { param_settings_app_param_app_esw_version: { toString: 0 } } }],
+    ['mcu_1.ui', { mcu_1: { ui: { param_settings_app_ui_esw_version: { toString: 0 } } } }],
+    ['scu', { scu: { param_settings_scu_app_param_app_esw_version: { toString: 0 } } }],
+  ])('stay on the menu when %s reports a version that cannot be read', (_, frame) => {
+    renderMenu('sam', {
+      mcu_1: { param_settings_app_param_app_esw_version: 14, ui: { param_settings_app_ui_esw_version: 12 } },
+    });
+    push(JSON.parse(JSON.stringify(frame)) as GatewayMessage);
+    expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
+    expect(screen.getByTestId('aisleConfiguration')).toBeTruthy();
+  });
+
   const inconsistencies = {
     'system-type': ['inconsistentMcuSystemType', { param_settings_app_systemtype: 2 }],
     'motor-direction': ['inconsistentMcuMotorDirection', { param_settings_app_motordirection: 1 }],

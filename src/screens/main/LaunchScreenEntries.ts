@@ -4,6 +4,7 @@
 // every drawing so that `enabled` follows the gateway's reports.
 import type { GlyphName } from '../../controls';
 import { AppConstants, wizardStepScreens } from '../../gateway/AppConstants';
+import { readFlag } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { InnerRouteName, RouteParams } from '../../shell/routeNames';
 import { viewerRole } from '../kit/viewer';
@@ -43,9 +44,10 @@ function entry(fields: EntryFields): LaunchMenuItem {
 export type VisionSafety = 'on' | 'off' | 'unknown';
 
 export function visionSafetyOf(value: unknown): VisionSafety {
-  if (value === true || value === 1) return 'on';
-  if (value === undefined || value === null || value === false || value === 0) return 'off';
-  return 'unknown';
+  if (value === undefined || value === null) return 'off';
+  const flag = readFlag(value);
+  if (flag === null) return 'unknown';
+  return flag ? 'on' : 'off';
 }
 
 /** The Features tab. */

@@ -11,8 +11,6 @@ import {
   mixedFirmwareVersions,
   statusRows,
   verifyMcuSetting,
-  versionFromPnNumber,
-  versionText,
 } from './LaunchScreenStatusRows';
 
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
@@ -56,26 +54,6 @@ function installation(count: number, changes: Record<number, GatewayMessage> = {
 
 const keysOf = (device: DeviceState, role: number | null = 2) =>
   statusRows(device, role, NOW_MS).map((row) => row.key);
-
-describe('version numbers', () => {
-  it('writes a packed number as the maker does', () => {
-    expect(versionText(packed(1021, 2, 14))).toBe('4817-1021-0214');
-    expect(versionText(packed(5, 0, 7))).toBe('4817-05-0007');
-  });
-
-  it.each([
-    [5, 5],
-    [27, 27],
-    [105, 5],
-  ])('takes %i in bits 0 to 6 as version %i', (minor, version) => {
-    expect(versionFromPnNumber(packed(1021, 3, minor))).toBe(version);
-  });
-
-  it('gives 0 for an absent value', () => {
-    expect(versionFromPnNumber(undefined)).toBe(0);
-    expect(versionFromPnNumber(null)).toBe(0);
-  });
-});
 
 describe('system controller against cabinet controllers', () => {
   it.each([
@@ -303,6 +281,76 @@ describe('running work', () => {
   it('gives synchronisation without a reported progress 0 %', () => {
     const device = deviceOf(installation(1), { status: { gtwy_syncing: true } });
     expect(statusRows(device, 2, NOW_MS)).toEqual([{ kind: 'sync', key: 'synchProgression', progress: 0 }]);
+  });
+});
+
+describe('values that cannot be read', () => {
+  // As JSON.parse gives it: a record with its own `toString`, which no conversion may call.
+  const hostile = () => JSON.parse('{"toString": 0, "valueOf": 1}') as GatewayMessage;
+
+  it.each<[string, (h: GatewayMessage) => GatewayMessage, string[]]>([
+    [
+      'the system controller version',
+      (h) => ({ scu: { param_settings_scu_app_param_app_esw_version: h } }),
+      [],
+    ],
+    [
+      'the cabinet controller version of cabinet 1',
+      (h) => ({ mcu_1: { param_settings_app_param_app_esw_version: h } }),
+      ['mcuVersionLowerThanUi'],
+    ],
+    [
+      'the user panel version of cabinet 1',
+      (h) => ({ mcu_1: { ui: { param_settings_app_ui_esw_version: h } } }),
+      ['mcuVersionLowerThanUi'],
+    ],
+    [
+      'the cabinet controller version of cabinet 2',
+      (h) => ({ mcu_2: { param_settings_app_param_app_esw_version: h } }),
+      ['mixedFirmwareVersionsDescription'],
+    ],
+    ['the system type of cabinet 1', (h) => ({ mcu_1: { param_settings_app_systemtype: h } }), []],
+    [
+      'the system type of cabinet 2',
+      (h) => ({ mcu_2: { param_settings_app_systemtype: h } }),
+      ['inconsistentMcuSystemType'],
+    ],
+    ['the firmware state', (h) => ({ status: { gtwy_firmware_state: h } }), []],
+    ['the cabinet count', (h) => ({ scu: { param_settings_scu_app_numberofcabinets: h } }), []],
+    ['the service date', (h) => ({ scu: { param_settings_scu_app_service_date: h } }), []],
+  ])('%s counts as unknown', (_case, frame, keys) => {
+    const device = deviceOf(installation(2), frame(hostile()));
+    expect(keysOf(device)).toEqual(keys);
+  });
+
+  it('shows progress it cannot read as a dash, or 0 % for the synchronisation', () => {
+    const device = deviceOf(installation(1), {
+      status: {
+        gtwy_syncing: true,
+        gtwy_sync_progress: hostile(),
+        gtwy_restoring: true,
+        gtwy_restore_progress: hostile(),
+        gtwy_firmware_state: 18,
+        gtwy_firmware_unit: hostile(),
+        gtwy_firmware_unit_progress: hostile(),
+      },
+    });
+    expect(statusRows(device, 2, NOW_MS)).toEqual([
+      { kind: 'sync', key: 'synchProgression', progress: 0 },
+      expect.objectContaining({ key: 'saveRestoreRestoring', text: t('saveRestoreRestoring', '-') }),
+      expect.objectContaining({
+        key: 'firmwareUpgrading',
+        text: t('firmwareUpgrading', t('firmwareUpgrading_0'), '-'),
+      }),
+    ]);
+  });
+
+  it('names a firmware unit that has no text by its number', () => {
+    const device = deviceOf(installation(1), {
+      status: { gtwy_firmware_state: 18, gtwy_firmware_unit: 99, gtwy_firmware_unit_progress: 50 },
+    });
+    const [row] = statusRows(device, 2, NOW_MS);
+    expect(row).toMatchObject({ text: 'Upgrading the firmware of unit 99: 50 %' });
   });
 });
 

@@ -5,29 +5,32 @@
 import type { AnimationDirection, AnimationName, GlyphName } from '../../controls';
 import { AppConstants, LabelPrefixes, memberLabel } from '../../gateway/AppConstants';
 import {
-  isJsonRecord,
+  cabinetKey,
+  cabinetKeysOf,
+  cabinetNumber,
   type CabinetKey,
   type DeviceState,
-  type JsonRecord,
-  type JsonValue,
   type McuSettings,
 } from '../../gateway/deviceState';
+import {
+  ownValue,
+  readNumber,
+  readRecord,
+  readText,
+  textOr,
+  type ReadonlyRecord,
+} from '../../gateway/readers';
+import { _versionFromPnNumber } from '../../gateway/versionText';
 import { t } from '../../i18n/Translation';
 
 const { service_provider } = AppConstants.user_roles;
 const { FW_IDLE, FW_EXTRACT, FW_CHECK_MD5, FW_ERROR, FW_UPGRADE_ACTIVATION, FW_UPGRADING_COMPLETED } =
   AppConstants.fwStateEnum;
 
-type Value = JsonValue | undefined;
-
 /** The parts of the device state the rows read. */
 export type StatusRowsView = Pick<DeviceState, 'scu' | 'status'> & {
   [cabinet: CabinetKey]: McuSettings | undefined;
 };
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /** A flag of the gateway: true or a non-zero number. */
 function flagSet(value: unknown): boolean {
@@ -37,44 +40,23 @@ function flagSet(value: unknown): boolean {
 // ---------------------------------------------------------------------------
 // Versions
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
+/** A packed version that can be read; null for one that is missing or cannot be read. */
+const packedVersion = (value: unknown): number | null => readNumber(value);
 
-/**
- * A packed version number as the maker writes it: "4817-", bits 14 to 27, "-",
- * then bits 7 to 13 and bits 0 to 6, each part at least two digits.
- */
-export function versionText(packed: number): string {
-  const value = packed >>> 0;
-  const group = (value >>> 14) & 0x3fff;
-  const major = (value >>> 7) & 0x7f;
-  const minor = value & 0x7f;
-  return `4817-${twoDigits(group)}-${twoDigits(major)}${twoDigits(minor)}`;
+function cabinet(device: StatusRowsView, number: number): ReadonlyRecord | null {
+  return readRecord(ownValue(device, cabinetKey(number)));
 }
 
-/** The version number of a packed value: the last two digits of its version text; 0 when absent. */
-export function versionFromPnNumber(value: unknown): number {
-  if (!present(value)) return 0;
-  const packed = Number(value);
-  if (!Number.isFinite(packed)) return 0;
-  return Number(versionText(packed).slice(-2));
+function subRecord(record: ReadonlyRecord | null, key: 'ui' | 'vu' | 'bms'): ReadonlyRecord | null {
+  return readRecord(ownValue(record, key));
 }
 
-function cabinet(device: StatusRowsView, number: number): JsonRecord | undefined {
-  const record: unknown = device[`mcu_${number}`];
-  return isJsonRecord(record) ? record : undefined;
-}
-
-function subRecord(record: JsonRecord | undefined, key: 'ui' | 'vu' | 'bms'): JsonRecord | undefined {
-  const sub = record?.[key];
-  return isJsonRecord(sub) ? sub : undefined;
-}
-
-/** The software versions of cabinet 1, the reference for every other cabinet. */
+/** The software versions of cabinet 1, the reference for every other cabinet; null where unknown. */
 export interface ReferenceVersions {
-  mcu: Value;
-  ui: Value;
-  vu: Value;
-  bms: Value;
+  mcu: number | null;
+  ui: number | null;
+  vu: number | null;
+  bms: number | null;
 }
 
 const MCU_VERSION = 'param_settings_app_param_app_esw_version';
@@ -85,23 +67,27 @@ const BMS_VERSION = 'param_settings_app_bms_esw_version';
 export function referenceVersions(device: StatusRowsView): ReferenceVersions {
   const first = cabinet(device, 1);
   return {
-    mcu: first?.[MCU_VERSION],
-    ui: subRecord(first, 'ui')?.[UI_VERSION],
-    vu: subRecord(first, 'vu')?.[VU_VERSION],
-    bms: subRecord(first, 'bms')?.[BMS_VERSION],
+    mcu: packedVersion(ownValue(first, MCU_VERSION)),
+    ui: packedVersion(ownValue(subRecord(first, 'ui'), UI_VERSION)),
+    vu: packedVersion(ownValue(subRecord(first, 'vu'), VU_VERSION)),
+    bms: packedVersion(ownValue(subRecord(first, 'bms'), BMS_VERSION)),
   };
 }
 
 /** Both the system controller's and the cabinets' software are known and their versions differ. */
 export function mcuAndScuVersionsDifferent(scuValue: unknown, mcuValue: unknown): boolean {
-  if (!present(scuValue) || !present(mcuValue)) return false;
-  return versionFromPnNumber(scuValue) !== versionFromPnNumber(mcuValue);
+  const scu = packedVersion(scuValue);
+  const mcu = packedVersion(mcuValue);
+  if (scu === null || mcu === null) return false;
+  return _versionFromPnNumber(scu) !== _versionFromPnNumber(mcu);
 }
 
 /** Unless both are known and the user panel's version is at most the cabinet's, the row shows. */
 export function isMcuLowerThanUi(uiValue: unknown, mcuValue: unknown): boolean {
-  if (!present(uiValue) || !present(mcuValue)) return true;
-  return versionFromPnNumber(uiValue) > versionFromPnNumber(mcuValue);
+  const ui = packedVersion(uiValue);
+  const mcu = packedVersion(mcuValue);
+  if (ui === null || mcu === null) return true;
+  return _versionFromPnNumber(ui) > _versionFromPnNumber(mcu);
 }
 
 /**
@@ -109,43 +95,41 @@ export function isMcuLowerThanUi(uiValue: unknown, mcuValue: unknown): boolean {
  * rising order. Going by the records rather than counting up keeps a wild count
  * from the gateway from stalling the menu.
  */
-function cabinetsUpToCount(device: StatusRowsView): JsonRecord[] {
-  const count = device.scu.param_settings_scu_app_numberofcabinets;
-  if (typeof count !== 'number' || !(count >= 1)) return [];
-  const numbers: number[] = [];
-  for (const key of Object.keys(device)) {
-    const match = /^mcu_([1-9]\d*)$/.exec(key);
-    const n = match ? Number(match[1]) : NaN;
-    if (n <= count) numbers.push(n);
-  }
-  const records: JsonRecord[] = [];
-  for (const n of numbers.sort((a, b) => a - b)) {
-    const record = cabinet(device, n);
+function cabinetsUpToCount(device: StatusRowsView): ReadonlyRecord[] {
+  const count = readNumber(device.scu.param_settings_scu_app_numberofcabinets);
+  if (count === null || count < 1) return [];
+  const records: ReadonlyRecord[] = [];
+  for (const key of cabinetKeysOf(device)) {
+    if ((cabinetNumber(key) ?? Infinity) > count) break;
+    const record = readRecord(ownValue(device, key));
     if (record) records.push(record);
   }
   return records;
+}
+
+/** Whether a cabinet's unit reports another version than cabinet 1's (a version it lacks differs). */
+function differs(reference: number | null, unit: ReadonlyRecord | null, key: string): boolean {
+  return reference !== null && unit !== null && packedVersion(ownValue(unit, key)) !== reference;
 }
 
 /** The unit whose software differs between cabinet 1 and the first cabinet that differs; none when all agree. */
 export function mixedFirmwareVersions(device: StatusRowsView): 'MCU' | 'UI' | 'VU' | 'BMS' | undefined {
   const ref = referenceVersions(device);
   for (const record of cabinetsUpToCount(device)) {
-    if (present(ref.mcu) && record[MCU_VERSION] !== ref.mcu) return 'MCU';
-    const ui = subRecord(record, 'ui');
-    if (present(ref.ui) && ui && ui[UI_VERSION] !== ref.ui) return 'UI';
-    const vu = subRecord(record, 'vu');
-    if (present(ref.vu) && vu && vu[VU_VERSION] !== ref.vu) return 'VU';
-    const bms = subRecord(record, 'bms');
-    if (present(ref.bms) && bms && bms[BMS_VERSION] !== ref.bms) return 'BMS';
+    if (differs(ref.mcu, record, MCU_VERSION)) return 'MCU';
+    if (differs(ref.ui, subRecord(record, 'ui'), UI_VERSION)) return 'UI';
+    if (differs(ref.vu, subRecord(record, 'vu'), VU_VERSION)) return 'VU';
+    if (differs(ref.bms, subRecord(record, 'bms'), BMS_VERSION)) return 'BMS';
   }
   return undefined;
 }
 
 /** Whether any cabinet up to the count holds another value under `key` than cabinet 1. */
 export function verifyMcuSetting(device: StatusRowsView, key: string): boolean {
-  const reference = cabinet(device, 1)?.[key];
-  if (!present(reference)) return false;
-  return cabinetsUpToCount(device).some((record) => record[key] !== reference);
+  const reference = readNumber(ownValue(cabinet(device, 1), key));
+  if (reference === null) return false;
+  // A cabinet without a value that can be read differs too.
+  return cabinetsUpToCount(device).some((record) => readNumber(ownValue(record, key)) !== reference);
 }
 
 export const inconsistentSystemType = (device: StatusRowsView): boolean =>
@@ -157,7 +141,7 @@ export const inconsistentMotorDirection = (device: StatusRowsView): boolean =>
 // ---------------------------------------------------------------------------
 // Running work
 
-const notUpgrading: readonly unknown[] = [
+const notUpgrading: readonly number[] = [
   FW_IDLE,
   FW_EXTRACT,
   FW_CHECK_MD5,
@@ -168,11 +152,12 @@ const notUpgrading: readonly unknown[] = [
 
 /** A unit is being upgraded: any reported firmware state but the idle, checking, error and final ones. */
 export function fwUpgrading(firmwareState: unknown): boolean {
-  return present(firmwareState) && !notUpgrading.includes(firmwareState);
+  const state = readNumber(firmwareState);
+  return state !== null && !notUpgrading.includes(state);
 }
 
 export function fwActivating(firmwareState: unknown): boolean {
-  return firmwareState === FW_UPGRADE_ACTIVATION;
+  return readNumber(firmwareState) === FW_UPGRADE_ACTIVATION;
 }
 
 export function backupRestoring(device: StatusRowsView): boolean {
@@ -202,15 +187,16 @@ export type StatusRow =
     }
   | { kind: 'sync'; key: 'synchProgression'; progress: number };
 
-// A progress that the gateway has not reported yet shows as a dash, not as 0 %.
-const progressText = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '-';
+// A progress that the gateway has not reported yet (or that cannot be read) shows as a dash, not as 0 %.
+const progressText = (value: unknown): string => textOr(value);
 
-/** The unit being upgraded or activated; a report without one names no particular unit. */
+/**
+ * The unit being upgraded or activated; a report without one names no
+ * particular unit, and a unit the app has no text for is named by its number.
+ */
 function firmwareUnitText(unit: unknown): string {
-  const value =
-    typeof unit === 'number' || typeof unit === 'string' ? unit : AppConstants.fwUnitEnum.IMAGE_NONE;
-  return memberLabel(LabelPrefixes.fwUnitEnum, value);
+  const value = readText(unit) ?? AppConstants.fwUnitEnum.IMAGE_NONE;
+  return memberLabel(LabelPrefixes.fwUnitEnum, value, 'firmwareUpgradingUnknownUnit');
 }
 
 /** The rows to show, in their fixed order, for the gateway's state and the user's role. */
@@ -220,8 +206,8 @@ export function statusRows(device: StatusRowsView, role: number | null, nowMs: n
   const ref = referenceVersions(device);
   const warning = { icon: 'warning', animation: 'tada' } as const;
 
-  const serviceDate = scu.param_settings_scu_app_service_date;
-  if (typeof serviceDate === 'number' && isServiceDue(serviceDate, nowMs)) {
+  const serviceDate = readNumber(scu.param_settings_scu_app_service_date);
+  if (serviceDate !== null && isServiceDue(serviceDate, nowMs)) {
     rows.push({
       kind: 'item',
       key: 'serviceDueNotification',
@@ -233,7 +219,7 @@ export function statusRows(device: StatusRowsView, role: number | null, nowMs: n
 
   const scuVersion = scu.param_settings_scu_app_param_app_esw_version;
   if (mcuAndScuVersionsDifferent(scuVersion, ref.mcu)) {
-    const behind = versionFromPnNumber(scuVersion) > versionFromPnNumber(ref.mcu) ? t('mcu') : t('scu');
+    const behind = _versionFromPnNumber(scuVersion) > _versionFromPnNumber(ref.mcu) ? t('mcu') : t('scu');
     rows.push({
       kind: 'item',
       key: 'scuAndMcuVersionsDifferent',
@@ -277,11 +263,10 @@ export function statusRows(device: StatusRowsView, role: number | null, nowMs: n
   }
 
   if (flagSet(status.gtwy_syncing)) {
-    const progress = status.gtwy_sync_progress;
     rows.push({
       kind: 'sync',
       key: 'synchProgression',
-      progress: typeof progress === 'number' ? progress : 0,
+      progress: readNumber(status.gtwy_sync_progress) ?? 0,
     });
   }
 

@@ -21,11 +21,23 @@ export const bannerTexts: Readonly<Record<string, string>> = {
   errorMessageSystem_0xff: 'overheat',
   errorMessageGateway_12: 'emergency stop',
   errorMessageGateway_0: 'no fault number',
+  errorMessageSystemUnknown: 'system fault {0} in cabinet {1}',
+  errorMessageGatewayUnknown: 'gateway fault {0}',
 };
 
 /** The translation module with `t` over `bannerTexts`; `setConfig` is a mock the test can steer. */
 export function fakeTranslationModule(): Translation {
   const actual = jest.requireActual<Translation>('../../i18n/Translation');
   const t: Translation['t'] = (key, ...values) => actual.fillPlaceholders(bannerTexts[key] ?? key, ...values);
-  return { ...actual, t, setConfig: jest.fn(), Translation: { ...actual.Translation, t } };
+  const hasText: Translation['hasText'] = (key) => Object.hasOwn(bannerTexts, key);
+  const textOfCode: Translation['textOfCode'] = (key, genericKey, code, ...values) =>
+    hasText(key) ? t(key, ...values) : t(genericKey, code, ...values);
+  return {
+    ...actual,
+    t,
+    hasText,
+    textOfCode,
+    setConfig: jest.fn(),
+    Translation: { ...actual.Translation, t, hasText, textOfCode },
+  };
 }

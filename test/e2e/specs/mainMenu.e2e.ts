@@ -160,5 +160,33 @@ export const spec = defineSpec({
       await rows.getByTestId('firmwareActivating').waitFor({ state: 'visible', timeout: 10000 });
       check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
     },
+
+    'the menu stays and follows the gateway after values it cannot read': async (t) => {
+      const menu = await connectAs(t, SAM);
+      const gateway = t.gateways.hallA;
+      check(gateway !== undefined, 'the gateway runs');
+      await menu.getByTestId('aisleConfiguration').waitFor({ state: 'visible', timeout: 10000 });
+      // Records where numbers belong, each with a `toString` of its own.
+      const hostile = { toString: 0, valueOf: 1 };
+      gateway.push(
+        `{"mcu_1": {"param_settings_app_param_app_esw_version": ${JSON.stringify(hostile)},` +
+          ` "ui": {"param_settings_app_ui_esw_version": ${JSON.stringify(hostile)}}},` +
+          ` "scu": {"param_settings_scu_app_param_app_esw_version": ${JSON.stringify(hostile)}},` +
+          ` "system_error": {"error_code": 1, "cabinet": ${JSON.stringify(hostile)}}}`,
+      );
+      const rows = menu.getByTestId('LaunchScreenStatusRows');
+      await rows.getByTestId('mcuVersionLowerThanUi').waitFor({ state: 'visible', timeout: 10000 });
+      await t.byTestId('ErrorBanner').waitFor({ state: 'visible', timeout: 10000 });
+
+      gateway.push({ status: { gtwy_syncing: true, gtwy_sync_progress: 55 } });
+      const sync = rows.getByTestId('synchProgression');
+      await sync.waitFor({ state: 'visible', timeout: 10000 });
+      await eventually('the synchronisation progress', async () => (await textOf(sync)).includes('55'));
+      check((await t.byTestId('ScreenError').count()) === 0, 'the menu did not fail');
+      await menu.getByTestId('menuSystem').click();
+      await menu.getByTestId('systemInfo').click();
+      await t.byTestId('SystemInfoScreen').waitFor({ state: 'visible', timeout: 10000 });
+      check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
+    },
   },
 });
