@@ -133,6 +133,7 @@ export const ar: TranslationTable = {
   firmwareUpgrading_4: 'البرنامج الثابت لوحدة التحكم بالخزانة',
   firmwareUpgrading_5: 'البرنامج الثابت لوحدة التحكم بالنظام',
   firmwareUpgrading_6: 'البرنامج الثابت للبوابة',
+  firmwareUpgradingUnknownUnit: 'البرنامج الثابت للوحدة {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'خطأ: {0}',
@@ -141,6 +142,15 @@ export const ar: TranslationTable = {
   errorMessageLocation_Front: 'الأمامي',
   errorMessageLocation_Back: 'الخلفي',
   errorMessageSystem_0x30000005: 'انقطاع الخلية الضوئية للخزانة {0} في الجانب <6>',
+  errorMessageSystemUnknown: 'خطأ النظام {0} في الخزانة {1}',
+  errorMessageGatewayUnknown: 'خطأ البوابة {0}',
+  unknownMember: 'قيمة غير معروفة {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'تعذّر عرض هذه الشاشة',
+  screenFailedDescription: 'تم الإبلاغ عن الخطأ. حاول مرة أخرى أو ارجع.',
+  screenFailedRetry: 'حاول مرة أخرى',
+  screenFailedBack: 'رجوع',
 
   // Help panel
   videoDidNotLoad: 'تعذّر تحميل فيديو المساعدة.',

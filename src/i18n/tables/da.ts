@@ -135,6 +135,7 @@ export const da: TranslationTable = {
   firmwareUpgrading_4: 'vognstyringens firmware',
   firmwareUpgrading_5: 'systemstyringens firmware',
   firmwareUpgrading_6: 'gatewayens firmware',
+  firmwareUpgradingUnknownUnit: 'firmware for enhed {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Fejl: {0}',
@@ -143,6 +144,15 @@ export const da: TranslationTable = {
   errorMessageLocation_Front: 'forsiden',
   errorMessageLocation_Back: 'bagsiden',
   errorMessageSystem_0x30000005: 'fotocelle på vogn {0} afbrudt på <6>',
+  errorMessageSystemUnknown: 'systemfejl {0} i vogn {1}',
+  errorMessageGatewayUnknown: 'gateway-fejl {0}',
+  unknownMember: 'ukendt værdi {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Skærmbilledet kunne ikke vises',
+  screenFailedDescription: 'Fejlen er blevet rapporteret. Prøv igen, eller gå tilbage.',
+  screenFailedRetry: 'Prøv igen',
+  screenFailedBack: 'Gå tilbage',
 
   // Help panel
   videoDidNotLoad: 'Hjælpevideoen kunne ikke indlæses.',

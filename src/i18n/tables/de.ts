@@ -138,6 +138,7 @@ export const de: TranslationTable = {
   firmwareUpgrading_4: 'Firmware der Regalwagensteuerung',
   firmwareUpgrading_5: 'Firmware der Zentralsteuerung',
   firmwareUpgrading_6: 'Gateway-Firmware',
+  firmwareUpgradingUnknownUnit: 'Firmware der Einheit {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Fehler: {0}',
@@ -146,6 +147,15 @@ export const de: TranslationTable = {
   errorMessageLocation_Front: 'Vorderseite',
   errorMessageLocation_Back: 'Rückseite',
   errorMessageSystem_0x30000005: 'Lichtschranke von Regalwagen {0} an der <6> unterbrochen',
+  errorMessageSystemUnknown: 'Systemfehler {0} an Regalwagen {1}',
+  errorMessageGatewayUnknown: 'Gateway-Fehler {0}',
+  unknownMember: 'unbekannter Wert {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Diese Ansicht konnte nicht angezeigt werden',
+  screenFailedDescription: 'Der Fehler wurde gemeldet. Versuchen Sie es erneut oder gehen Sie zurück.',
+  screenFailedRetry: 'Erneut versuchen',
+  screenFailedBack: 'Zurück',
 
   // Help panel
   videoDidNotLoad: 'Das Hilfevideo konnte nicht geladen werden.',

@@ -137,6 +137,7 @@ export const es: TranslationTable = {
   firmwareUpgrading_4: 'firmware del controlador de armario',
   firmwareUpgrading_5: 'firmware del controlador del sistema',
   firmwareUpgrading_6: 'firmware de la pasarela',
+  firmwareUpgradingUnknownUnit: 'firmware de la unidad {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Error: {0}',
@@ -145,6 +146,15 @@ export const es: TranslationTable = {
   errorMessageLocation_Front: 'delantero',
   errorMessageLocation_Back: 'trasero',
   errorMessageSystem_0x30000005: 'fotocélula del armario {0} interrumpida en el lado <6>',
+  errorMessageSystemUnknown: 'error del sistema {0} en el armario {1}',
+  errorMessageGatewayUnknown: 'error de la pasarela {0}',
+  unknownMember: 'valor desconocido {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'No se ha podido mostrar esta pantalla',
+  screenFailedDescription: 'Se ha notificado el error. Inténtelo de nuevo o vuelva atrás.',
+  screenFailedRetry: 'Reintentar',
+  screenFailedBack: 'Volver',
 
   // Help panel
   videoDidNotLoad: 'No se ha podido cargar el vídeo de ayuda.',

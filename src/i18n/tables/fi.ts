@@ -135,6 +135,7 @@ export const fi: TranslationTable = {
   firmwareUpgrading_4: 'hyllyohjaimen laiteohjelmisto',
   firmwareUpgrading_5: 'järjestelmäohjaimen laiteohjelmisto',
   firmwareUpgrading_6: 'yhdyskäytävän laiteohjelmisto',
+  firmwareUpgradingUnknownUnit: 'yksikön {0} laiteohjelmisto',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Virhe: {0}',
@@ -143,6 +144,15 @@ export const fi: TranslationTable = {
   errorMessageLocation_Front: 'etupuoli',
   errorMessageLocation_Back: 'takapuoli',
   errorMessageSystem_0x30000005: 'hyllyn {0} valokenno katkennut, sijainti: <6>',
+  errorMessageSystemUnknown: 'järjestelmävirhe {0} hyllyssä {1}',
+  errorMessageGatewayUnknown: 'yhdyskäytävän virhe {0}',
+  unknownMember: 'tuntematon arvo {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Tätä näkymää ei voitu näyttää',
+  screenFailedDescription: 'Virhe on raportoitu. Yritä uudelleen tai palaa takaisin.',
+  screenFailedRetry: 'Yritä uudelleen',
+  screenFailedBack: 'Palaa takaisin',
 
   // Help panel
   videoDidNotLoad: 'Ohjevideota ei voitu ladata.',

@@ -139,6 +139,7 @@ export const fr: TranslationTable = {
   firmwareUpgrading_4: 'firmware du contrôleur de chariot',
   firmwareUpgrading_5: 'firmware du contrôleur système',
   firmwareUpgrading_6: 'firmware de la passerelle',
+  firmwareUpgradingUnknownUnit: "firmware de l'unité {0}",
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Erreur : {0}',
@@ -147,6 +148,15 @@ export const fr: TranslationTable = {
   errorMessageLocation_Front: 'avant',
   errorMessageLocation_Back: 'arrière',
   errorMessageSystem_0x30000005: 'cellule photoélectrique du chariot {0} interrompue côté <6>',
+  errorMessageSystemUnknown: 'erreur système {0} sur le chariot {1}',
+  errorMessageGatewayUnknown: 'erreur de la passerelle {0}',
+  unknownMember: 'valeur inconnue {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: "Cet écran n'a pas pu être affiché",
+  screenFailedDescription: "L'erreur a été signalée. Réessayez ou revenez en arrière.",
+  screenFailedRetry: 'Réessayer',
+  screenFailedBack: 'Retour',
 
   // Help panel
   videoDidNotLoad: "La vidéo d'aide n'a pas pu être chargée.",

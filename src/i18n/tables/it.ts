@@ -138,6 +138,7 @@ export const it: TranslationTable = {
   firmwareUpgrading_4: "firmware del controller dell'armadio",
   firmwareUpgrading_5: 'firmware del controller di sistema',
   firmwareUpgrading_6: 'firmware del gateway',
+  firmwareUpgradingUnknownUnit: "firmware dell'unità {0}",
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Errore: {0}',
@@ -146,6 +147,15 @@ export const it: TranslationTable = {
   errorMessageLocation_Front: 'anteriore',
   errorMessageLocation_Back: 'posteriore',
   errorMessageSystem_0x30000005: "fotocellula dell'armadio {0} interrotta sul lato <6>",
+  errorMessageSystemUnknown: "errore di sistema {0} nell'armadio {1}",
+  errorMessageGatewayUnknown: 'errore del gateway {0}',
+  unknownMember: 'valore sconosciuto {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Impossibile visualizzare questa schermata',
+  screenFailedDescription: "L'errore è stato segnalato. Riprova oppure torna indietro.",
+  screenFailedRetry: 'Riprova',
+  screenFailedBack: 'Torna indietro',
 
   // Help panel
   videoDidNotLoad: 'Impossibile caricare il video di aiuto.',

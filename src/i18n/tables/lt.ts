@@ -136,6 +136,7 @@ export const lt: TranslationTable = {
   firmwareUpgrading_4: 'lentynos valdiklio mikroprograma',
   firmwareUpgrading_5: 'sistemos valdiklio mikroprograma',
   firmwareUpgrading_6: 'šliuzo mikroprograma',
+  firmwareUpgradingUnknownUnit: 'įrenginio {0} mikroprograma',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Klaida: {0}',
@@ -144,6 +145,15 @@ export const lt: TranslationTable = {
   errorMessageLocation_Front: 'priekyje',
   errorMessageLocation_Back: 'gale',
   errorMessageSystem_0x30000005: 'lentynos {0} fotoelementas pertrauktas <6>',
+  errorMessageSystemUnknown: 'sistemos klaida {0} lentynoje {1}',
+  errorMessageGatewayUnknown: 'šliuzo klaida {0}',
+  unknownMember: 'nežinoma reikšmė {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Šio ekrano nepavyko parodyti',
+  screenFailedDescription: 'Apie klaidą pranešta. Bandykite dar kartą arba grįžkite atgal.',
+  screenFailedRetry: 'Bandyti dar kartą',
+  screenFailedBack: 'Grįžti atgal',
 
   // Help panel
   videoDidNotLoad: 'Nepavyko įkelti pagalbos vaizdo įrašo.',

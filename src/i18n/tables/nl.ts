@@ -139,6 +139,7 @@ export const nl: TranslationTable = {
   firmwareUpgrading_4: 'firmware van de kastbesturing',
   firmwareUpgrading_5: 'firmware van de systeembesturing',
   firmwareUpgrading_6: 'firmware van de gateway',
+  firmwareUpgradingUnknownUnit: 'firmware van eenheid {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Fout: {0}',
@@ -147,6 +148,15 @@ export const nl: TranslationTable = {
   errorMessageLocation_Front: 'voorkant',
   errorMessageLocation_Back: 'achterkant',
   errorMessageSystem_0x30000005: 'fotocel van kast {0} onderbroken aan de <6>',
+  errorMessageSystemUnknown: 'systeemfout {0} in kast {1}',
+  errorMessageGatewayUnknown: 'gatewayfout {0}',
+  unknownMember: 'onbekende waarde {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Dit scherm kon niet worden weergegeven',
+  screenFailedDescription: 'De fout is gemeld. Probeer het opnieuw of ga terug.',
+  screenFailedRetry: 'Opnieuw proberen',
+  screenFailedBack: 'Terug',
 
   // Help panel
   videoDidNotLoad: 'De helpvideo kon niet worden geladen.',

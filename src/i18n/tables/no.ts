@@ -136,6 +136,7 @@ export const no: TranslationTable = {
   firmwareUpgrading_4: 'fastvare for vognstyringen',
   firmwareUpgrading_5: 'fastvare for systemstyringen',
   firmwareUpgrading_6: 'fastvare for gatewayen',
+  firmwareUpgradingUnknownUnit: 'fastvare for enhet {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Feil: {0}',
@@ -144,6 +145,15 @@ export const no: TranslationTable = {
   errorMessageLocation_Front: 'forsiden',
   errorMessageLocation_Back: 'baksiden',
   errorMessageSystem_0x30000005: 'fotocelle på vogn {0} brutt på <6>',
+  errorMessageSystemUnknown: 'systemfeil {0} i vogn {1}',
+  errorMessageGatewayUnknown: 'gatewayfeil {0}',
+  unknownMember: 'ukjent verdi {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Dette skjermbildet kunne ikke vises',
+  screenFailedDescription: 'Feilen er rapportert. Prøv igjen, eller gå tilbake.',
+  screenFailedRetry: 'Prøv igjen',
+  screenFailedBack: 'Gå tilbake',
 
   // Help panel
   videoDidNotLoad: 'Hjelpevideoen kunne ikke lastes inn.',

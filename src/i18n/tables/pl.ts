@@ -139,6 +139,7 @@ export const pl: TranslationTable = {
   firmwareUpgrading_4: 'firmware sterownika regału',
   firmwareUpgrading_5: 'firmware sterownika systemu',
   firmwareUpgrading_6: 'firmware bramki',
+  firmwareUpgradingUnknownUnit: 'firmware jednostki {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Błąd: {0}',
@@ -147,6 +148,15 @@ export const pl: TranslationTable = {
   errorMessageLocation_Front: 'przód',
   errorMessageLocation_Back: 'tył',
   errorMessageSystem_0x30000005: 'fotokomórka regału {0} przerwana, strona: <6>',
+  errorMessageSystemUnknown: 'błąd systemu {0} w regale {1}',
+  errorMessageGatewayUnknown: 'błąd bramki {0}',
+  unknownMember: 'nieznana wartość {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Nie udało się wyświetlić tego ekranu',
+  screenFailedDescription: 'Błąd został zgłoszony. Spróbuj ponownie lub wróć.',
+  screenFailedRetry: 'Spróbuj ponownie',
+  screenFailedBack: 'Wróć',
 
   // Help panel
   videoDidNotLoad: 'Nie udało się wczytać filmu pomocy.',

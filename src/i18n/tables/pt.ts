@@ -139,6 +139,7 @@ export const pt: TranslationTable = {
   firmwareUpgrading_4: 'firmware do controlador do armário',
   firmwareUpgrading_5: 'firmware do controlador do sistema',
   firmwareUpgrading_6: 'firmware do gateway',
+  firmwareUpgradingUnknownUnit: 'firmware da unidade {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Erro: {0}',
@@ -147,6 +148,15 @@ export const pt: TranslationTable = {
   errorMessageLocation_Front: 'frontal',
   errorMessageLocation_Back: 'traseiro',
   errorMessageSystem_0x30000005: 'fotocélula do armário {0} interrompida no lado <6>',
+  errorMessageSystemUnknown: 'erro do sistema {0} no armário {1}',
+  errorMessageGatewayUnknown: 'erro do gateway {0}',
+  unknownMember: 'valor desconhecido {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Não foi possível mostrar este ecrã',
+  screenFailedDescription: 'O erro foi comunicado. Tente novamente ou volte atrás.',
+  screenFailedRetry: 'Tentar novamente',
+  screenFailedBack: 'Voltar',
 
   // Help panel
   videoDidNotLoad: 'Não foi possível carregar o vídeo de ajuda.',

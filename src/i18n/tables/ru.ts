@@ -136,6 +136,7 @@ export const ru: TranslationTable = {
   firmwareUpgrading_4: 'прошивка контроллера стеллажа',
   firmwareUpgrading_5: 'прошивка системного контроллера',
   firmwareUpgrading_6: 'прошивка шлюза',
+  firmwareUpgradingUnknownUnit: 'прошивка блока {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Ошибка: {0}',
@@ -144,6 +145,15 @@ export const ru: TranslationTable = {
   errorMessageLocation_Front: 'спереди',
   errorMessageLocation_Back: 'сзади',
   errorMessageSystem_0x30000005: 'фотоэлемент стеллажа {0} перекрыт <6>',
+  errorMessageSystemUnknown: 'системная ошибка {0} в стеллаже {1}',
+  errorMessageGatewayUnknown: 'ошибка шлюза {0}',
+  unknownMember: 'неизвестное значение {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Не удалось показать этот экран',
+  screenFailedDescription: 'Об ошибке сообщено. Повторите попытку или вернитесь назад.',
+  screenFailedRetry: 'Повторить',
+  screenFailedBack: 'Назад',
 
   // Help panel
   videoDidNotLoad: 'Не удалось загрузить видеоподсказку.',

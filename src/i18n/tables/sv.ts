@@ -136,6 +136,7 @@ export const sv: TranslationTable = {
   firmwareUpgrading_4: 'vagnstyrningens firmware',
   firmwareUpgrading_5: 'systemstyrningens firmware',
   firmwareUpgrading_6: 'gatewayens firmware',
+  firmwareUpgradingUnknownUnit: 'firmware för enhet {0}',
 
   // Gateway error banner
   errorNotification_ErrorCaption: 'Fel: {0}',
@@ -144,6 +145,15 @@ export const sv: TranslationTable = {
   errorMessageLocation_Front: 'framsidan',
   errorMessageLocation_Back: 'baksidan',
   errorMessageSystem_0x30000005: 'fotocell på vagn {0} bruten på <6>',
+  errorMessageSystemUnknown: 'systemfel {0} i vagn {1}',
+  errorMessageGatewayUnknown: 'gatewayfel {0}',
+  unknownMember: 'okänt värde {0}',
+
+  // A screen that failed to draw
+  screenFailedTitle: 'Den här vyn kunde inte visas',
+  screenFailedDescription: 'Felet har rapporterats. Försök igen eller gå tillbaka.',
+  screenFailedRetry: 'Försök igen',
+  screenFailedBack: 'Gå tillbaka',
 
   // Help panel
   videoDidNotLoad: 'Hjälpvideon kunde inte läsas in.',
