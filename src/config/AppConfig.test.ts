@@ -29,6 +29,7 @@ describe('the record', () => {
     ['defaultAdminPincode', /^\d{4}$/],
     ['defaultServicePincode', /^\d{4}$/],
     ['blockageSettingsUnlockPincode', /^\d{4}$/],
+    ['defaultOverridePincode', /^\d{4}$/],
     ['demoPin', /^[0-9a-f]{128}$/],
     ['serviceMailAddress', /^[^\s@]+@[^\s@]+\.[^\s@]+$/],
     ['demoModeDeviceIp', /^127\.0\.0\.1$/],
@@ -191,12 +192,14 @@ describe('the demo gateway', () => {
 describe('build settings', () => {
   afterEach(() => setLogSink(null));
 
-  it('take the credentials and the access-point address from the build environment', () => {
+  it('take the credentials, codes, service account and access-point address from the build environment', () => {
     const config = configBuiltWith({
       EXPO_PUBLIC_CORVANE_PINCODE_SALT: 's'.repeat(63),
       EXPO_PUBLIC_CORVANE_DEFAULT_ADMIN_PINCODE: '9999',
       EXPO_PUBLIC_CORVANE_DEFAULT_SERVICE_PINCODE: '8888',
       EXPO_PUBLIC_CORVANE_BLOCKAGE_UNLOCK_PINCODE: '7777',
+      EXPO_PUBLIC_CORVANE_DEFAULT_OVERRIDE_PINCODE: '0042',
+      EXPO_PUBLIC_CORVANE_SERVICE_MAIL_ADDRESS: 'care@site.example.org',
       EXPO_PUBLIC_CORVANE_DEMO_PIN: 'ab'.repeat(64),
       EXPO_PUBLIC_CORVANE_ACCESS_POINT_HOST: '10.1.2.3',
     });
@@ -205,10 +208,13 @@ describe('build settings', () => {
       defaultAdminPincode: '9999',
       defaultServicePincode: '8888',
       blockageSettingsUnlockPincode: '7777',
+      defaultOverridePincode: '0042',
+      serviceMailAddress: 'care@site.example.org',
       demoPin: 'ab'.repeat(64),
       accessPointAddress: '10.1.2.3',
     });
     expect(config.demoModeState.access_control.users.admin.pincode).toBe('9999');
+    expect(config.demoModeState.status.gtwy_service_email).toBe('care@site.example.org');
   });
 
   it('keep the demo service user off the factory pincode whatever that is', () => {
@@ -222,6 +228,9 @@ describe('build settings', () => {
     ['pincodeSalt', 'too short'],
     ['defaultAdminPincode', '12345'],
     ['defaultServicePincode', '12a4'],
+    ['defaultOverridePincode', '246'],
+    ['serviceMailAddress', 'service at example.org'],
+    ['serviceMailAddress', 'service@example'],
     ['demoPin', 'AB'.repeat(64)],
     ['accessPointHost', '10.0.0.1/evil?x='],
     ['accessPointHost', 'host:9000'],
@@ -240,6 +249,7 @@ describe('build settings', () => {
     ['accessPointHost', 'gateway-01.local'],
     ['accessPointHost', '192.168.4.1'],
     ['pincodeSalt', ' '.repeat(63)],
+    ['serviceMailAddress', 'care@site.example.org'],
   ] as const)('accept a well-formed %s %p', (name, value) => {
     expect(resolveBuildSetting(buildSettingForms[name], value)).toBe(value);
   });

@@ -1,12 +1,13 @@
 // The settings fixed when the app is built: version, prefixes, accounts, time
 // limits and the demo gateway's data. Nothing changes them while the app runs.
-// Credentials and the access-point address come from the build's environment
-// (see buildSettings); everything else is the same in every build.
+// Credentials, codes, the service account and the access-point address come
+// from the build's environment (see buildSettings); everything else is the same
+// in every build.
 
 import { buildSettings } from './buildSettings';
 import { deepFreeze, makeDemoModeState, retrieveLogsMock } from './demoModeState';
 
-const serviceMailAddress = 'service@morvleant.example';
+const serviceMailAddress = buildSettings.serviceMailAddress;
 const defaultAdminPincode = buildSettings.defaultAdminPincode;
 const defaultServicePincode = buildSettings.defaultServicePincode;
 
@@ -28,6 +29,8 @@ export const AppConfig = deepFreeze({
   defaultServiceUsername: 'service',
   defaultServicePincode,
   defaultSystemName: 'Corvane II',
+  /** The manual override pincode that the first setup proposes for every cabinet. */
+  defaultOverridePincode: buildSettings.defaultOverridePincode,
   blockageSettingsUnlockPincode: buildSettings.blockageSettingsUnlockPincode,
   demoMode: true,
   demoUser: 'service',

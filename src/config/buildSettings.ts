@@ -1,4 +1,4 @@
-// Credentials and site addresses are settings of the build, not of the source:
+// Credentials, codes and site addresses are settings of the build, not of the source:
 // Expo writes each `process.env.EXPO_PUBLIC_*` member into the bundle when the
 // app is built, so every one below must stay a direct member access. A setting
 // that is absent or empty takes its default; one that does not have the form
@@ -16,6 +16,11 @@ export interface BuildSetting {
 }
 
 const fourDigits = /^\d{4}$/;
+/**
+ * An e-mail address: one "@", no white space, and after the "@" a "." with
+ * something on either side. Also what the user editor accepts as an address.
+ */
+export const emailAddressForm = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Host forms, joined below into one anchored pattern.
 const ipv4 = String.raw`(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)`;
 const hostLabel = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
@@ -41,6 +46,16 @@ export const buildSettingForms = {
     variable: 'EXPO_PUBLIC_CORVANE_BLOCKAGE_UNLOCK_PINCODE',
     form: fourDigits,
     fallback: '7913',
+  },
+  defaultOverridePincode: {
+    variable: 'EXPO_PUBLIC_CORVANE_DEFAULT_OVERRIDE_PINCODE',
+    form: fourDigits,
+    fallback: '2468',
+  },
+  serviceMailAddress: {
+    variable: 'EXPO_PUBLIC_CORVANE_SERVICE_MAIL_ADDRESS',
+    form: emailAddressForm,
+    fallback: 'service@morvleant.example',
   },
   demoPin: {
     variable: 'EXPO_PUBLIC_CORVANE_DEMO_PIN',
@@ -83,6 +98,14 @@ export const buildSettings: Readonly<Record<BuildSettingName, string>> = Object.
   blockageSettingsUnlockPincode: resolveBuildSetting(
     buildSettingForms.blockageSettingsUnlockPincode,
     process.env.EXPO_PUBLIC_CORVANE_BLOCKAGE_UNLOCK_PINCODE,
+  ),
+  defaultOverridePincode: resolveBuildSetting(
+    buildSettingForms.defaultOverridePincode,
+    process.env.EXPO_PUBLIC_CORVANE_DEFAULT_OVERRIDE_PINCODE,
+  ),
+  serviceMailAddress: resolveBuildSetting(
+    buildSettingForms.serviceMailAddress,
+    process.env.EXPO_PUBLIC_CORVANE_SERVICE_MAIL_ADDRESS,
   ),
   demoPin: resolveBuildSetting(buildSettingForms.demoPin, process.env.EXPO_PUBLIC_CORVANE_DEMO_PIN),
   accessPointHost: resolveBuildSetting(

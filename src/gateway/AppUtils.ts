@@ -4,6 +4,7 @@
 // throws: a missing input gives the "nothing" result named at each function.
 
 import { AppConfig } from '../config/AppConfig';
+import { emailAddressForm } from '../config/buildSettings';
 import { t } from '../i18n/Translation';
 import { debugLog } from '../platform/log';
 import { AppConstants, type WizardStepList } from './AppConstants';
@@ -280,7 +281,7 @@ export function isHexString(text: unknown): boolean {
 
 /** One "@", no white space, and after the "@" a "." with something on either side. */
 export function emailIsValid(text: unknown): boolean {
-  return typeof text === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+  return typeof text === 'string' && emailAddressForm.test(text);
 }
 
 /** A text filled on the left to `length` characters; anything that is not a text comes back as it was. */
