@@ -646,6 +646,8 @@ describe('messages to the gateway', () => {
     const sent = [
       { scu: { param_settings_scu_app_system_volume: 10 } },
       { action: { command: AppConstants.execute_Command.set_time_message, epoch: PHONE_EPOCH } },
+      // An empty write goes out too, as the empty record.
+      {},
       { scu: { param_settings_scu_app_system_volume: 20 } },
     ];
     const writtenOnReturn = sent.map((message) => {
@@ -654,7 +656,8 @@ describe('messages to the gateway', () => {
     });
 
     const texts = sent.map((message) => JSON.stringify(message));
-    expect(writtenOnReturn).toEqual([texts.slice(0, 1), texts.slice(0, 2), texts]);
+    expect(texts[2]).toBe('{}');
+    expect(writtenOnReturn).toEqual(texts.map((_text, index) => texts.slice(0, index + 1)));
     await until(() => gw.received.length === 1 + sent.length, 'the frames at the gateway');
     expect(gw.received.slice(1).map((f) => f.raw)).toEqual(texts);
   });

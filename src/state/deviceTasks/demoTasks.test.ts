@@ -167,11 +167,35 @@ describe('messages sent to the demo gateway', () => {
       (state) => state.device.status.gtwy_serial_number,
       'MV-17',
     ],
+    [
+      'a log request gets the built-in rows, whatever its period and types',
+      { action: { command: command.retrieve_logs, from: 1, to: 2, type: 64 } },
+      (state) => state.device.results,
+      JSON.parse(JSON.stringify(AppConfig.retrieveLogsMock)),
+    ],
   ])('%s', (_case, message, read, expected) => {
     startDemo();
     rt.dispatch(DeviceActions.sendMessage(message));
     expect(read(rt.getState())).toEqual(expected);
     expect(openSocket).not.toHaveBeenCalled();
+  });
+
+  it('leaves the state as it was for a command without an answer', () => {
+    startDemo();
+    const before = rt.getState().device;
+    rt.dispatch(DeviceActions.sendMessage({ action: { command: command.set_time_message, epoch: 1 } }));
+    expect(rt.getState().device).toEqual(before);
+  });
+
+  it("answers a hardware detection with the first cabinet's detected word after a local clear", () => {
+    startDemo();
+    const detected = AppConfig.demoModeState.mcu_1.param_settings_app_calculated_config;
+    rt.dispatch(DeviceActions.messageReceived({ mcu_1: { param_settings_app_calculated_config: null } }));
+    expect(rt.getState().device.mcu_1?.param_settings_app_calculated_config).toBeNull();
+
+    rt.dispatch(DeviceActions.sendMessage({ action: { command: command.determine_system_config } }));
+    expect(rt.getState().device.mcu_1).toEqual(AppConfig.demoModeState.mcu_1);
+    expect(rt.getState().device.mcu_1?.param_settings_app_calculated_config).toBe(detected);
   });
 
   it('closes at once, and a new start shows the built-in state without the earlier changes', () => {
