@@ -1,9 +1,21 @@
 // The benchmarks run on the same preset and set-up as the tests (app modules
 // import react-native), but only through `npm run bench`, never with the tests.
+// The code is compiled as for the web build, whose JavaScript runs on V8 as the
+// bench does: the phone build compiles object spread into Object.assign for its
+// own engine, and timing that form on V8 would measure a build nobody runs here.
 const base = require('./jest.config.js');
+const preset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
 
 module.exports = {
   ...base,
+  cacheDirectory: '<rootDir>/.cache/jest-bench',
+  transform: {
+    ...preset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } }],
+  },
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 300000,

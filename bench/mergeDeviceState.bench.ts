@@ -203,7 +203,11 @@ it('prints the cost of a frame on its way into the store', () => {
   );
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ');
   const deltaMerge = results['status delta']?.merge ?? NaN;
-  const fullParse = results['full tree']?.parse ?? NaN;
+  const deltaDispatch = results['status delta']?.dispatch ?? NaN;
+  const full = results['full tree'];
+  const fullParse = full?.parse ?? NaN;
+  const budget = (what: string, value: number, limit: number) =>
+    `budget: ${what} ${value.toFixed(2)} (limit ${limit.toFixed(2)}) ${value <= limit ? 'within' : 'OVER'}`;
   out.log(
     [
       '',
@@ -213,6 +217,9 @@ it('prints the cost of a frame on its way into the store', () => {
       ...rows.map(line),
       '',
       `merge of a status delta / JSON.parse of a full tree: ${(deltaMerge / fullParse).toFixed(4)}`,
+      budget('full tree merge / its JSON.parse', (full?.merge ?? NaN) / fullParse, 1),
+      budget('full tree dispatch / its JSON.parse', (full?.dispatch ?? NaN) / fullParse, 1),
+      budget('status delta dispatch / JSON.parse of a full tree', deltaDispatch / fullParse, 0.2),
       '',
     ].join('\n'),
   );

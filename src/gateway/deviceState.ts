@@ -18,9 +18,12 @@ export interface JsonRecord {
  */
 export type GatewayMessage = JsonRecord;
 
+// Looked up once: the merge asks this of every value of a frame.
+const { isArray } = Array;
+
 /** True for a JSON object: not null, not a list, not a text taken apart into characters. */
 export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 export interface GatewayWifi {

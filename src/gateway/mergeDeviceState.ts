@@ -25,11 +25,23 @@ export class InvalidGatewayMessageError extends Error {
 
 const PROTO_KEY = '__proto__';
 const objectPrototype: object = Object.prototype;
+// Looked up once: the merge calls these for every key of a frame, and a host
+// whose globals sit behind an interceptor (a sandbox such as the test runner's)
+// would pay for each look-up.
+const { hasOwn, keys: keysOf } = Object;
+const { isArray } = Array;
 
 /** The record's own field; an inherited name (`constructor`, `toString`) is no field of it. */
 function own(record: JsonRecord | undefined, key: string): JsonValue | undefined {
-  return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
+  return record !== undefined && hasOwn(record, key) ? record[key] : undefined;
 }
+
+/**
+ * The names Object.prototype holds, taken anew at the start of each merge (the
+ * merge runs no outside code, so they cannot change during one). A set lookup
+ * costs the same everywhere, where `in` on the prototype is slow in some hosts.
+ */
+let prototypeNames: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(objectPrototype));
 
 /**
  * Sets an own field. Names that Object.prototype also holds are defined rather
@@ -37,7 +49,7 @@ function own(record: JsonRecord | undefined, key: string): JsonValue | undefined
  * nor catch it in a setter.
  */
 function put(target: object, key: string, value: unknown): void {
-  if (key in objectPrototype) {
+  if (prototypeNames.has(key)) {
     Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
   } else {
     (target as Record<string, unknown>)[key] = value;
@@ -45,22 +57,80 @@ function put(target: object, key: string, value: unknown): void {
 }
 
 /**
- * A shallow copy of a record. The build turns object spread into Object.assign,
- * which would apply an own `__proto__` key as the copy's prototype; such a key is
- * left out instead.
+ * A shallow copy, by object spread: V8 copies a record that is in its fast form
+ * almost for free and keeps the copy fast, where Object.assign and key-by-key
+ * copies of large records give a slow dictionary form that every later copy pays
+ * for again. A spread that has seen records of many shapes turns generic and
+ * copies key by key, so each kind of large record has a spread of its own.
  */
-function copyOwn<T extends object>(record: T): T {
-  if (!Object.hasOwn(record, PROTO_KEY)) return Object.assign({}, record);
+interface Spread {
+  copy: <T extends object>(record: T) => T;
+  /** `base` with every field of `over` laid over it. */
+  over: <T extends object>(base: T, over: JsonRecord) => T;
+}
+const spreadRecord: Spread = {
+  copy: (record) => ({ ...record }),
+  over: (base, over) => ({ ...base, ...over }),
+};
+const spreadState: Spread = {
+  copy: (record) => ({ ...record }),
+  over: (base, over) => ({ ...base, ...over }),
+};
+const spreadNamedRecords: Spread = {
+  copy: (record) => ({ ...record }),
+  over: (base, over) => ({ ...base, ...over }),
+};
+const spreadCabinet: Spread = {
+  copy: (record) => ({ ...record }),
+  over: (base, over) => ({ ...base, ...over }),
+};
+
+/**
+ * A shallow copy of a record. Where a build turns spread into Object.assign, an
+ * own `__proto__` key would become the copy's prototype, so a record holding one
+ * is copied key by key and the key left out.
+ */
+function copyOwn<T extends object>(record: T, spread: Spread = spreadRecord): T {
+  if (!hasOwn(record, PROTO_KEY)) return spread.copy(record);
   const copy = {};
-  for (const key of Object.keys(record)) {
+  for (const key of keysOf(record)) {
     if (key !== PROTO_KEY) put(copy, key, (record as Record<string, unknown>)[key]);
   }
   return copy as T;
 }
 
+/**
+ * The record in fast form again after keys were added or deleted one by one
+ * (many additions or any deletion turn a V8 object into a dictionary), so that
+ * the next frame copies it cheaply. `record` holds no `__proto__` key of its own.
+ */
+function settled<T extends object>(record: T, changedKeys: number, spread: Spread = spreadRecord): T {
+  return changedKeys > 0 ? spread.copy(record) : record;
+}
+
 /** A record to store: the same one unless it carries a `__proto__` key of its own. */
 function storable(value: JsonValue): JsonValue {
-  return isJsonRecord(value) && Object.hasOwn(value, PROTO_KEY) ? copyOwn(value) : value;
+  return isJsonRecord(value) && hasOwn(value, PROTO_KEY) ? copyOwn(value) : value;
+}
+
+/**
+ * Whether every field of `incoming` can be laid over a record as it stands: no
+ * name that Object.prototype holds (`__proto__` among them), no undefined, a
+ * record wherever `recordFields` asks for one, and no nested record that would
+ * have to be copied first. Most frames pass, and spread lays them over at once.
+ */
+function takenWhole(incoming: JsonRecord, recordFields: ReadonlySet<string> | undefined): boolean {
+  for (const key of keysOf(incoming)) {
+    if (prototypeNames.has(key)) return false;
+    const value = incoming[key];
+    if (value === undefined) return false;
+    if (isJsonRecord(value)) {
+      if (hasOwn(value, PROTO_KEY)) return false;
+    } else if (recordFields?.has(key) === true) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /**
@@ -70,18 +140,26 @@ function storable(value: JsonValue): JsonValue {
  * fields named in `recordFields` take a record only; anything else there keeps
  * the field of `base`.
  */
-function overlay<T extends object>(base: T, incoming: unknown, recordFields?: ReadonlySet<string>): T {
-  const out = copyOwn(base);
-  if (!isJsonRecord(incoming)) return out;
-  for (const key of Object.keys(incoming)) {
+function overlay<T extends object>(
+  base: T,
+  incoming: unknown,
+  recordFields?: ReadonlySet<string>,
+  spread: Spread = spreadRecord,
+): T {
+  if (!isJsonRecord(incoming)) return copyOwn(base, spread);
+  if (takenWhole(incoming, recordFields) && !hasOwn(base, PROTO_KEY)) return spread.over(base, incoming);
+  const out = copyOwn(base, spread);
+  let changed = 0;
+  for (const key of keysOf(incoming)) {
     if (key === PROTO_KEY) continue;
     const value = incoming[key];
     // JSON knows no undefined: a message built in the app that holds one means the key is absent.
     if (value === undefined) continue;
     if (recordFields?.has(key) === true && !isJsonRecord(value)) continue;
     put(out, key, storable(value));
+    changed += 1;
   }
-  return out;
+  return settled(out, changed, spread);
 }
 
 /** A map of records keyed by name: overlaid record by record, then pruned by the deletion list. */
@@ -90,21 +168,28 @@ function mergeNamedRecords<R extends JsonRecord>(
   incoming: JsonValue | undefined,
   deletions: JsonValue | undefined,
 ): { [name: string]: R } {
-  const out = copyOwn(current);
+  const out = copyOwn(current, spreadNamedRecords);
+  let changed = 0;
   if (isJsonRecord(incoming)) {
-    for (const name of Object.keys(incoming)) {
+    for (const name of keysOf(incoming)) {
       if (name === PROTO_KEY) continue;
       const record = incoming[name];
       // Each entry replaces the stored one whole, but only a record can be an entry.
-      if (isJsonRecord(record)) put(out, name, storable(record));
+      if (isJsonRecord(record)) {
+        put(out, name, storable(record));
+        changed += 1;
+      }
     }
   }
-  if (Array.isArray(deletions)) {
+  if (isArray(deletions)) {
     for (const name of deletions) {
-      if (typeof name === 'string' && Object.hasOwn(out, name)) delete out[name];
+      if (typeof name === 'string' && hasOwn(out, name)) {
+        delete out[name];
+        changed += 1;
+      }
     }
   }
-  return out;
+  return settled(out, changed, spreadNamedRecords);
 }
 
 function mergeAccessControl(
@@ -133,8 +218,8 @@ function mergeStorage(
   // A file list changes only when a new list arrives; an empty list is a new list.
   for (const list of fileLists) {
     const next = isJsonRecord(incomingFiles) ? own(incomingFiles, list) : undefined;
-    if (Array.isArray(next)) put(files, list, next);
-    else if (Object.hasOwn(currentFiles, list)) put(files, list, currentFiles[list]);
+    if (isArray(next)) put(files, list, next);
+    else if (hasOwn(currentFiles, list)) put(files, list, currentFiles[list]);
     else delete files[list];
   }
   const out = overlay(current, message);
@@ -156,6 +241,7 @@ export function mergeDeviceState(state: DeviceState, message: unknown): DeviceSt
   if (!isJsonRecord(message)) {
     throw new InvalidGatewayMessageError('A gateway message must be a JSON object');
   }
+  prototypeNames = new Set(Object.getOwnPropertyNames(objectPrototype));
 
   const error = own(message, 'error');
   const autoBackup = own(message, 'auto_backup');
@@ -163,7 +249,7 @@ export function mergeDeviceState(state: DeviceState, message: unknown): DeviceSt
   const scan = own(message, 'network_scan');
   const scanned = isJsonRecord(scan) ? own(scan, 'network_list') : undefined;
 
-  const next: DeviceState = Object.assign(copyOwn(state), {
+  const next: DeviceState = Object.assign(copyOwn(state, spreadState), {
     system_error: overlay(state.system_error, own(message, 'system_error')),
     // No message can set the error back to null: the empty text is the clear.
     error: typeof error === 'number' || typeof error === 'string' ? error : state.error,
@@ -172,25 +258,31 @@ export function mergeDeviceState(state: DeviceState, message: unknown): DeviceSt
     account: overlay(state.account, own(message, 'account')),
     scu: overlay(state.scu, own(message, 'scu')),
     // An empty scan result says nothing about the networks around: keep the last list.
-    network_list: (Array.isArray(scanned) && scanned.length > 0
+    network_list: (isArray(scanned) && scanned.length > 0
       ? scanned.slice()
       : state.network_list.slice()) as DeviceState['network_list'],
     local: mergeStorage(state.local, own(message, 'local'), LOCAL_FILE_LISTS),
     usb: mergeStorage(state.usb, own(message, 'usb'), REMOVABLE_FILE_LISTS),
     network: mergeStorage(state.network, own(message, 'network'), REMOVABLE_FILE_LISTS),
     auto_backup: typeof autoBackup === 'number' ? autoBackup : state.auto_backup,
-    results: Array.isArray(results) ? (results as DeviceState['results']) : state.results,
+    results: isArray(results) ? (results as DeviceState['results']) : state.results,
   });
 
-  for (const key of Object.keys(message)) {
+  let cabinets = 0;
+  for (const key of keysOf(message)) {
     if (!isCabinetKey(key)) continue;
     const value = message[key];
     // A cabinet is created on first sight, even by a key with a null value; a
     // value of another kind is no cabinet and must not make one appear.
     if (value !== null && !isJsonRecord(value)) continue;
-    const current = Object.hasOwn(state, key) ? state[key] : undefined;
-    put(next, key, overlay(isJsonRecord(current) ? current : {}, value, CABINET_RECORD_FIELDS));
+    const current = hasOwn(state, key) ? state[key] : undefined;
+    put(
+      next,
+      key,
+      overlay(isJsonRecord(current) ? current : {}, value, CABINET_RECORD_FIELDS, spreadCabinet),
+    );
+    cabinets += 1;
   }
 
-  return next;
+  return settled(next, cabinets, spreadState);
 }
