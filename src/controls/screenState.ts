@@ -2,7 +2,7 @@
 // an update that merges the given keys and, once the change is applied, runs a
 // continuation with the state as it then stands. Screens build one with
 // `useScreenState` and hand it to the render functions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type ScreenPatch<S> = Partial<S> | ((state: Readonly<S>) => Partial<S>);
 
@@ -50,5 +50,6 @@ export function useScreenState<S extends object>(initial: S | (() => S)): Screen
     for (const run of due) run(latest.current);
   }, [pendingRuns]);
 
-  return { state, setState };
+  // The same context until the state changes, so callbacks built on it stay the same too.
+  return useMemo(() => ({ state, setState }), [state, setState]);
 }

@@ -3,7 +3,9 @@
 // the status rows following the gateway's reports.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { rowBackground } from '../../../test/helpers/rowStyle';
@@ -331,6 +333,26 @@ describe('status rows', () => {
     push(JSON.parse(JSON.stringify(frame)) as GatewayMessage);
     expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
     expect(screen.getByTestId('aisleConfiguration')).toBeTruthy();
+  });
+
+  it('draws nothing for a frame that changes no shown value, and only the row for one that changes a row', () => {
+    renderMenu('sam', { status: { gtwy_state: 1, gtwy_syncing: true, gtwy_sync_progress: 40 } });
+    const commits: string[] = [];
+    const onRender = (id: string) => commits.push(id);
+    screen.rerender(
+      <Provider store={screenStore()}>
+        <Profiler id="menu" onRender={onRender}>
+          <LaunchScreen navigation={navigation} route={{ key: 'LaunchScreen-1', name: 'LaunchScreen' }} />
+        </Profiler>
+      </Provider>,
+    );
+    commits.length = 0;
+    push({ status: { gtwy_epoch: 1_767_000_001, gtwy_datetime: '28-12-2026 10:00:01' } });
+    push({ scu: { param_settings_scu_app_command_progress: 7 } });
+    expect(commits).toEqual([]);
+    push({ status: { gtwy_sync_progress: 41 } });
+    expect(commits).toEqual(['menu']);
+    expect(screen.getByText(t('synchProgression', 41))).toBeTruthy();
   });
 
   const inconsistencies = {

@@ -2,21 +2,19 @@
 // system's name, the status rows, and two tabs of entries that open the feature,
 // commissioning and maintenance screens. It sends nothing; everything on it is
 // drawn from the store, so it follows each report of the gateway at once.
-import React, { useCallback } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { TabView, type TabBarProps } from 'react-native-tab-view';
+import React, { memo, useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import {
   AppHeader,
-  AppTabBar,
   AppRow,
-  ConvertToAlternatingAppRows,
+  AppTabBar,
   InfoIconPress,
   LaunchScreenStyles,
   MenuItem,
   RenderInfoSet,
-  SyncProgressRow,
   useScreenState,
   type AppTab,
   type PageInfoState,
@@ -26,6 +24,7 @@ import { showAlert } from '../../platform/alerts';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { AppRouteName, RouteParams } from '../../shell/routeNames';
 import type { StoreState } from '../../state/createAppStore';
+import { Metrics } from '../../theme';
 import {
   cabinetSettings,
   launchTitle,
@@ -34,7 +33,7 @@ import {
   visibleEntries,
   type LaunchMenuItem,
 } from './LaunchScreenEntries';
-import { statusRows, type StatusRow } from './LaunchScreenStatusRows';
+import { LaunchScreenStatusBlock } from './LaunchScreenStatusBlock';
 
 interface LaunchScreenState extends PageInfoState {
   /** The selected tab. */
@@ -47,23 +46,76 @@ interface MenuTab extends AppTab {
 
 const helpPanelClosed = { pageInfoVisible: false, pageInfoVideoLoaded: false, pageInfoVideoError: false };
 
-const selectDevice = (state: StoreState) => state.device;
-const selectUsername = (state: StoreState) => state.login.username;
+// Each selector picks one value the menu shows, so a frame that changes none of
+// them leaves the menu as it is.
+const selectRole = (state: StoreState) =>
+  launchUserRole(state.login.username, state.device.access_control.users);
+const selectGtwyState = (state: StoreState) => state.device.status.gtwy_state;
+const selectSystemName = (state: StoreState) => state.device.status.gtwy_avahi_name;
+const selectVisionSafety = (state: StoreState) =>
+  state.device.scu.param_settings_scu_app_vision_safety_enabled;
 
 /** A native alert that says why an entry cannot be opened; only its button closes it. */
 function disabledAlert(title: string | undefined, text: string | undefined): void {
   showAlert(title ?? '', text, [{ text: t('ok'), style: 'cancel' }], { cancelable: false });
 }
 
+interface MenuEntryProps {
+  item: LaunchMenuItem;
+  position: number;
+  onEntry: (item: LaunchMenuItem) => void;
+  onInfo: (topic: AppRouteName) => void;
+}
+
+const MenuEntry = memo(function MenuEntry({ item, position, onEntry, onInfo }: MenuEntryProps) {
+  const press = useCallback(() => onEntry(item), [onEntry, item]);
+  const pressInfo = useCallback(() => onInfo(item.component), [onInfo, item]);
+  return (
+    <AppRow index={position} style={LaunchScreenStyles.singleSectionRow}>
+      <MenuItem
+        testID={item.labelKey}
+        icon={item.icon}
+        text={item.description}
+        faded={item.enabled === false}
+        iconRight={item.showInfo ? 'info' : null}
+        iconRightPress={item.showInfo ? pressInfo : null}
+        onPress={press}
+      />
+    </AppRow>
+  );
+});
+
+interface MenuTabContentProps {
+  tab: MenuTab;
+  entries: readonly LaunchMenuItem[];
+  onEntry: (item: LaunchMenuItem) => void;
+  onInfo: (topic: AppRouteName) => void;
+}
+
+const MenuTabContent = memo(function MenuTabContent({ tab, entries, onEntry, onInfo }: MenuTabContentProps) {
+  return (
+    <ScrollView testID={`${tab.testID}Tab`}>
+      {entries.map((item, position) => (
+        <MenuEntry
+          key={item.labelKey}
+          item={item}
+          position={position + 1}
+          onEntry={onEntry}
+          onInfo={onInfo}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
 export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element {
-  const device = useSelector(selectDevice);
-  const username = useSelector(selectUsername);
+  const role = useSelector(selectRole);
+  const gtwyState = useSelector(selectGtwyState);
+  const systemName = useSelector(selectSystemName);
+  const visionSafety = useSelector(selectVisionSafety);
   const screen = useScreenState<LaunchScreenState>({ index: 0, pageInfoVisible: false });
   const { width: windowWidth } = useWindowDimensions();
   const { setState } = screen;
-
-  const role = launchUserRole(username, device.access_control.users);
-  const gtwyState = device.status.gtwy_state;
 
   const navigateTo = useCallback(
     (route: AppRouteName, params?: RouteParams) => {
@@ -73,85 +125,86 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
     },
     [navigation, setState],
   );
+  const openAccount = useCallback(() => navigateTo('AccountScreen'), [navigateTo]);
+  const openGatewayList = useCallback(() => navigateTo('DeviceSelectionScreen'), [navigateTo]);
+  const openSystemSetup = useCallback(() => navigateTo('SystemSetupScreen'), [navigateTo]);
 
   const handleChangeTab = useCallback((index: number) => setState({ ...helpPanelClosed, index }), [setState]);
 
-  const pressEntry = (item: LaunchMenuItem) => {
-    if (item.enabled === false) disabledAlert(item.disabledAlertTitle, item.disabledAlertDescription);
-    else navigateTo(item.component, item.params);
-  };
+  const pressEntry = useCallback(
+    (item: LaunchMenuItem) => {
+      if (item.enabled === false) disabledAlert(item.disabledAlertTitle, item.disabledAlertDescription);
+      else navigateTo(item.component, item.params);
+    },
+    [navigateTo],
+  );
+  const pressInfo = useCallback((topic: AppRouteName) => InfoIconPress(screen, topic), [screen]);
 
-  const renderMenu = (table: readonly LaunchMenuItem[]) =>
-    visibleEntries(table, gtwyState, role).map((item, position) => (
-      <AppRow key={item.labelKey} index={position + 1} style={LaunchScreenStyles.singleSectionRow}>
-        <MenuItem
-          testID={item.labelKey}
-          icon={item.icon}
-          text={item.description}
-          faded={item.enabled === false}
-          iconRight={item.showInfo ? 'info' : null}
-          iconRightPress={item.showInfo ? () => InfoIconPress(screen, item.component) : null}
-          onPress={() => pressEntry(item)}
-        />
-      </AppRow>
-    ));
+  const features = useMemo(
+    () => visibleEntries(cabinetSettings(visionSafety), gtwyState, role),
+    [visionSafety, gtwyState, role],
+  );
+  const system = useMemo(() => visibleEntries(systemSettings(), gtwyState, role), [gtwyState, role]);
 
-  const renderStatusRow = (row: StatusRow) =>
-    row.kind === 'sync' ? (
-      <SyncProgressRow testID={row.key} progress={row.progress} />
-    ) : (
-      <MenuItem
-        testID={row.key}
-        icon={row.icon}
-        iconAnimation={row.animation}
-        iconAnimationDirection={row.direction}
-        text={row.text}
-        onPress={row.opens ? () => navigateTo('SystemSetupScreen') : null}
+  const routes = useMemo<MenuTab[]>(
+    () => [
+      { key: 'cabinets', title: t('menuFeatures'), testID: 'menuFeatures' },
+      { key: 'settings', title: t('menuSystem'), testID: 'menuSystem' },
+    ],
+    [],
+  );
+  const navigationState = useMemo(
+    () => ({ index: screen.state.index, routes }),
+    [screen.state.index, routes],
+  );
+  const renderTabBar = useCallback(
+    (props: TabBarProps<MenuTab>) => <AppTabBar {...props} width={windowWidth} />,
+    [windowWidth],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: MenuTab }) => (
+      <MenuTabContent
+        tab={route}
+        entries={route.key === 'cabinets' ? features : system}
+        onEntry={pressEntry}
+        onInfo={pressInfo}
       />
-    );
+    ),
+    [features, system, pressEntry, pressInfo],
+  );
 
-  const routes: MenuTab[] = [
-    { key: 'cabinets', title: t('menuFeatures'), testID: 'menuFeatures' },
-    { key: 'settings', title: t('menuSystem'), testID: 'menuSystem' },
-  ];
-  const renderTabBar = (props: TabBarProps<MenuTab>) => <AppTabBar {...props} width={windowWidth} />;
+  const helpRows = useMemo(() => RenderInfoSet(screen, screen.state.pageInfoName), [screen]);
 
   return (
     <View testID="LaunchScreen" style={LaunchScreenStyles.mainContainer}>
       <View style={LaunchScreenStyles.doubleSectionRow}>
         <AppHeader
-          title={launchTitle(device.status.gtwy_avahi_name)}
+          title={launchTitle(systemName)}
           style={LaunchScreenStyles.sectionTitle}
-          account={() => navigateTo('AccountScreen')}
-          menu={() => navigateTo('DeviceSelectionScreen')}
+          account={openAccount}
+          menu={openGatewayList}
         />
       </View>
-      <View testID="LaunchScreenStatusRows">
-        {ConvertToAlternatingAppRows(
-          [
-            ...RenderInfoSet(screen, screen.state.pageInfoName),
-            ...statusRows(device, role, Date.now()).map(renderStatusRow),
-          ],
-          true,
-        )}
-      </View>
+      <LaunchScreenStatusBlock helpRows={helpRows} role={role} onOpenSystemSetup={openSystemSetup} />
       <TabView
-        navigationState={{ index: screen.state.index, routes }}
+        style={styles.tabs}
+        navigationState={navigationState}
         onIndexChange={handleChangeTab}
         initialLayout={{ width: windowWidth }}
-        // Both tabs are a few rows each: build them at once, so a switch shows its rows without delay.
-        lazyPreloadDistance={1}
+        // A tab is built when it is first shown; a gateway frame redraws neither.
+        lazy
+        lazyPreloadDistance={0}
         renderTabBar={renderTabBar}
-        renderScene={({ route }) => (
-          <ScrollView testID={`${route.testID}Tab`}>
-            {renderMenu(
-              route.key === 'cabinets'
-                ? cabinetSettings(device.scu.param_settings_scu_app_vision_safety_enabled)
-                : systemSettings(),
-            )}
-          </ScrollView>
-        )}
+        renderScene={renderScene}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The tab bar and at least three entries of the selected tab stay in view.
+  tabs: {
+    flex: 1,
+    minHeight: Metrics.singleSectionRowHeight * 4,
+  },
+});
