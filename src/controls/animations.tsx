@@ -1,9 +1,11 @@
 // The named view animations of the app, over one animation library. A view either
 // plays an entrance once when it is first shown or repeats a glyph animation
 // without end; direction and delay are the only other knobs screens use.
-import React, { type ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+
+import { cssLoop } from './cssLoops';
 
 export type AnimationName =
   'zoomIn' | 'tada' | 'swing' | 'rotate' | 'fadeIn' | 'bounceIn' | 'slideInUp' | 'slideInDown';
@@ -36,8 +38,24 @@ export function AnimatedView({
   testID,
   children,
 }: AnimatedViewProps): React.JSX.Element {
+  const view = useRef<Animatable.View | null>(null);
+  // The library keeps repeating an endless animation after its view is gone unless it is stopped.
+  useEffect(() => {
+    const shown = view.current;
+    return () => shown?.stopAnimation();
+  }, []);
+
+  const loop = endless ? cssLoop(animation, direction, delay, duration) : null;
+  if (loop) {
+    return (
+      <View testID={testID} style={[style, loop]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Animatable.View
+      ref={endless ? view : null}
       testID={testID}
       animation={animation}
       direction={direction}

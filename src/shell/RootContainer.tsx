@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
+import { AnimatedView } from '../controls';
 import { encapsulateObject } from '../gateway/AppUtils';
 import type { DeviceState } from '../gateway/deviceState';
 import { setConfig } from '../i18n/Translation';
@@ -33,26 +33,15 @@ const clearSystemError = () =>
 const clearError = () => DeviceActions.messageReceived(encapsulateObject('error', ''));
 
 function BannerImage({ icon }: { icon: string }) {
-  const view = useRef<Animatable.View | null>(null);
-  // An endless animation keeps running after its view is gone unless it is stopped.
-  useEffect(() => {
-    const shown = view.current;
-    return () => shown?.stopAnimation();
-  }, []);
   return (
     <View style={styles.errorContainer}>
-      <Animatable.View
-        ref={view}
-        animation="tada"
-        iterationCount="infinite"
-        useNativeDriver={Platform.OS !== 'web'}
-      >
+      <AnimatedView animation="tada" endless>
         <MaterialCommunityIcons
           testID="ErrorBannerIcon"
           name={icon as MaterialCommunityIconName}
           style={styles.errorIcon}
         />
-      </Animatable.View>
+      </AnimatedView>
     </View>
   );
 }
