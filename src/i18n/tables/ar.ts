@@ -237,4 +237,7 @@ export const ar: TranslationTable = {
   country_Other: 'بلد آخر',
   orientation_0: 'الممر الأقصى يمينًا',
   orientation_1: 'الممر الأقصى يسارًا',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'لم يؤكد نظام التخزين التغيير',
 };

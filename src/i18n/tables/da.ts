@@ -239,4 +239,7 @@ export const da: TranslationTable = {
   country_Other: 'Andet land',
   orientation_0: 'Gangen længst til højre',
   orientation_1: 'Gangen længst til venstre',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Anlægget har ikke bekræftet ændringen',
 };

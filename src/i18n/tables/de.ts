@@ -242,4 +242,7 @@ export const de: TranslationTable = {
   country_Other: 'Anderes Land',
   orientation_0: 'Gang ganz rechts',
   orientation_1: 'Gang ganz links',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Die Regalanlage hat die Änderung nicht bestätigt',
 };

@@ -241,4 +241,7 @@ export const es: TranslationTable = {
   country_Other: 'Otro país',
   orientation_0: 'Pasillo del extremo derecho',
   orientation_1: 'Pasillo del extremo izquierdo',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'La instalación no ha confirmado el cambio',
 };

@@ -239,4 +239,7 @@ export const fi: TranslationTable = {
   country_Other: 'Muu maa',
   orientation_0: 'Oikeanpuoleisin käytävä',
   orientation_1: 'Vasemmanpuoleisin käytävä',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Hyllystö ei vahvistanut muutosta',
 };

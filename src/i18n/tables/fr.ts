@@ -243,4 +243,7 @@ export const fr: TranslationTable = {
   country_Other: 'Autre pays',
   orientation_0: 'Allée la plus à droite',
   orientation_1: 'Allée la plus à gauche',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: "L'installation n'a pas confirmé la modification",
 };

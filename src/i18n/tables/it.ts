@@ -242,4 +242,7 @@ export const it: TranslationTable = {
   country_Other: 'Altro paese',
   orientation_0: "Corridoio all'estrema destra",
   orientation_1: "Corridoio all'estrema sinistra",
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: "L'impianto non ha confermato la modifica",
 };

@@ -240,4 +240,7 @@ export const lt: TranslationTable = {
   country_Other: 'Kita šalis',
   orientation_0: 'Dešiniausias praėjimas',
   orientation_1: 'Kairiausias praėjimas',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Lentynų sistema nepatvirtino pakeitimo',
 };

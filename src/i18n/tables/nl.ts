@@ -243,4 +243,7 @@ export const nl: TranslationTable = {
   country_Other: 'Ander land',
   orientation_0: 'Meest rechtse gangpad',
   orientation_1: 'Meest linkse gangpad',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'De installatie heeft de wijziging niet bevestigd',
 };

@@ -240,4 +240,7 @@ export const no: TranslationTable = {
   country_Other: 'Annet land',
   orientation_0: 'Gangen lengst til høyre',
   orientation_1: 'Gangen lengst til venstre',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Anlegget bekreftet ikke endringen',
 };

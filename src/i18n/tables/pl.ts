@@ -243,4 +243,7 @@ export const pl: TranslationTable = {
   country_Other: 'Inny kraj',
   orientation_0: 'Skrajny prawy korytarz',
   orientation_1: 'Skrajny lewy korytarz',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'System regałów nie potwierdził zmiany',
 };

@@ -243,4 +243,7 @@ export const pt: TranslationTable = {
   country_Other: 'Outro país',
   orientation_0: 'Corredor mais à direita',
   orientation_1: 'Corredor mais à esquerda',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'A instalação não confirmou a alteração',
 };

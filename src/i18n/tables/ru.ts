@@ -240,4 +240,7 @@ export const ru: TranslationTable = {
   country_Other: 'Другая страна',
   orientation_0: 'Крайний правый проход',
   orientation_1: 'Крайний левый проход',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Стеллажная система не подтвердила изменение',
 };

@@ -240,4 +240,7 @@ export const sv: TranslationTable = {
   country_Other: 'Annat land',
   orientation_0: 'Gången längst till höger',
   orientation_1: 'Gången längst till vänster',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'Anläggningen bekräftade inte ändringen',
 };

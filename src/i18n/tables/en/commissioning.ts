@@ -43,4 +43,10 @@ export const enCommissioning = {
   // Battery management
   bmsExpectedDescription: 'Power supply with battery management and batteries fitted',
   bmsNotExpectedDescription: 'No battery management fitted',
+
+  // Saves that wait for the storage system's report
+  saveNotConfirmed: 'The storage system did not confirm the change',
+  systemSynchronizingWarningTitle: 'Synchronising the cabinets',
+  systemSynchronizingWarningDescription:
+    'The storage system is synchronising with the cabinets. A change made now may be overwritten. Go on anyway?',
 } as const;
