@@ -1,11 +1,14 @@
 // The verified save on a small screen of its own: a form of one system-controller
 // value, Save sending a write the test chooses, and the gateway's reports
-// arriving as frames merged into the store in the orders a gateway sends them.
+// arriving as frames merged into the store in the orders a gateway sends them,
+// played by the test or by the fake gateway's read-back modes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { put } from 'redux-saga/effects';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import type { ReadBack } from '../../../test/fakes/fakeGateway';
+import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import {
   dispatchAndSettle,
   raised,
@@ -33,6 +36,13 @@ import {
   type VerifiedSaveRules,
 } from './verifiedSave';
 
+jest.mock('../../platform/socket', () =>
+  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
+);
+jest.mock('../../shell/NavigationService', () =>
+  jest.requireActual('../../../test/helpers/connectionNavigation'),
+);
+jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
 jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
 jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
@@ -272,6 +282,46 @@ describe('the read-back of a verified save', () => {
     });
     await advance(60000);
     expect(reloads).not.toHaveBeenCalled();
+  });
+});
+
+describe('the read-back from the fake gateway', () => {
+  afterEach(() => stopGatewayScreen());
+
+  it.each<[string, ReadBack, number | null]>([
+    // the gateway's read-back, and when after the save it is confirmed (null: the fallback ends it)
+    ['at once', { mode: 'immediate' }, 0],
+    ['late', { mode: 'delayed', ms: 500 }, 500],
+    ['the cabinets before scu', { mode: 'cabinetsFirst', ms: 300 }, 300],
+    ['scu before the cabinets', { mode: 'scuFirst', ms: 300 }, 300],
+    ['in part', { mode: 'partial', keys: [volume, systemType] }, null],
+    ['not at all', { mode: 'silent' }, null],
+  ])('%s', async (_case, readBack, confirmedAfter) => {
+    const rig = await startGatewayScreen({ cabinets: 2, scu: { [volume]: 40 } }, { gateway: { readBack } });
+    rig.render(verifyingScreen({}), 'SystemSetupScreen', undefined, navigation);
+    fireEvent.press(screen.getByTestId('save'));
+    expect(rig.frames()).toEqual([JSON.stringify(write)]);
+    if (confirmedAfter !== null) {
+      if (confirmedAfter > 0) {
+        await rig.advance(confirmedAfter - 1);
+        expect(busy()).toBe(true);
+      }
+      await rig.advance(1);
+      expect(busy()).toBe(false);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(shownAlerts()).toHaveLength(0);
+      return;
+    }
+    await rig.advance(11999);
+    expect(busy()).toBe(true);
+    await rig.advance(1);
+    expect(busy()).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([
+      'The storage system did not confirm the change',
+    ]);
+    // The form shows what the gateway took.
+    expect(screen.getByTestId('volume')).toHaveTextContent(readBack.mode === 'partial' ? '60' : '40');
   });
 });
 

@@ -39,13 +39,23 @@
 // the reload at the fallback (all of the form through `form.reload()`, or only
 // the fields the screen's rules name).
 //
-// How a test drives it: draw the screen on a store (test/helpers/screenStore.tsx,
-// fake timers), press Save, and let the gateway's reports arrive as
-// `DeviceActions.messageReceived` frames through `dispatchAndSettle` — the whole
-// write, the cabinets before `scu` or the other way round, only part of it, or
-// nothing — then `jest.advanceTimersByTime` up to the fallback and look at the
-// overlay (testID "busyOverlay"), the navigation and `shownAlerts()`. With the
-// fake gateway of test/fakes the same orders come from its read-back modes.
+// How a test drives it: the screen rig of test/helpers/gatewayScreen.tsx connects
+// the real store to the fake gateway, whose read-back mode plays the order of
+// the reports (fake timers):
+//
+//   const rig = await startGatewayScreen({ cabinets: 2 }, { gateway: { readBack: { mode: 'cabinetsFirst', ms: 300 } } });
+//   const { navigation } = rig.render(SystemSetupScreen, 'SystemSetupScreen', { wizard: { active: false } });
+//   fireEvent.press(screen.getByTestId('save'));
+//   expect(rig.frames()).toEqual([...]);              // the write, as its exact text
+//   await rig.advance(300);                           // the second report confirms
+//   expect(screen.queryByTestId('busyOverlay')).toBeNull();
+//
+// 'immediate', 'delayed', 'scuFirst', 'partial' (with the `keys` taken) and
+// 'silent' are the other orders; without a confirming report, `rig.advance` up to
+// 4000 ms + 4000 ms per cabinet ends the wait, and `shownAlerts()` (fakeAlerts)
+// holds the "saveNotConfirmed" alert. Reports of the test's own choosing go in
+// by `rig.report(frame)`, or, on a store without a gateway (screenStore.tsx), as
+// `DeviceActions.messageReceived` through `dispatchAndSettle`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
