@@ -9,6 +9,7 @@ import type { ZeroconfBrowser, ZeroconfEventName, ZeroconfService } from '../src
 import { startCompanion, type Companion, type CompanionOptions } from './companion';
 import type { MdnsFactory, MdnsService } from './discovery';
 import { parseGatewayList } from './gatewayList';
+import { isLoopback, parseControlToken, TEST_CONTROL_HEADER } from './testControl';
 import { createWifiReader, type RunProgram } from './wifi';
 
 let scratch: string;
@@ -398,5 +399,131 @@ describe('static files', () => {
       req.end();
     });
     expect(status).toBe(405);
+  });
+});
+
+describe('the test control', () => {
+  const TOKEN = 'a-token-of-the-end-to-end-suite-0123456789';
+
+  function post(
+    port: number,
+    what: string,
+    body: string,
+    headers: Record<string, string> = {},
+  ): Promise<Reply> {
+    return new Promise((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: `/api/test/${what}`,
+          method: 'POST',
+          headers: { 'content-type': 'application/json', [TEST_CONTROL_HEADER]: TOKEN, ...headers },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: text }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const listing = (...entries: string[]) => JSON.stringify({ gateways: entries });
+
+  test.each([
+    [undefined, null],
+    ['', null],
+    [TOKEN, TOKEN],
+  ])('takes the setting %p as the token %p', (setting, token) => {
+    expect(parseControlToken(setting)).toBe(token);
+  });
+
+  test.each(['short', `${TOKEN} with blanks`, 'x'.repeat(129)])('refuses the weak token %p', (setting) => {
+    expect(() => parseControlToken(setting)).toThrow('CORVANE_TEST_CONTROL');
+  });
+
+  test.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.4.1', false],
+    ['::ffff:10.0.0.2', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('counts %p as loopback: %p', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+
+  it('is not there without a token', async () => {
+    const server = await companion();
+    expect((await post(server.port, 'gateways', listing())).status).toBe(404);
+  });
+
+  it('answers nothing without the right token, and changes nothing on a bad request', async () => {
+    const { gateways } = parseGatewayList('Hall A=127.0.0.1:8001?scustate=11');
+    const server = await companion({ gateways, testControlToken: TOKEN });
+    expect(
+      (await post(server.port, 'gateways', listing(), { [TEST_CONTROL_HEADER]: 'x'.repeat(42) })).status,
+    ).toBe(403);
+    const bad = await post(server.port, 'gateways', listing('Hall B=127.0.0.1:http'));
+    expect(bad.status).toBe(400);
+    expect(JSON.parse(bad.body)).toEqual({ error: expect.stringContaining('port') });
+    expect((await post(server.port, 'wifi', '{"ssid": 7}')).status).toBe(400);
+    const { browser, until } = watch(server);
+    browser.scan();
+    await until(4);
+    expect(Object.keys(browser.getServices())).toEqual(['[velkor] Hall A']);
+  });
+
+  it('takes a gateway out of a running scan and lists it again under another name and address', async () => {
+    const { gateways } = parseGatewayList('Hall A=127.0.0.1:8001?scustate=11,Hall B=127.0.0.1:8002');
+    const server = await companion({ gateways, testControlToken: TOKEN });
+    const { browser, seen, until } = watch(server);
+    browser.scan();
+    await until(7);
+    expect(Object.keys(browser.getServices())).toEqual(['[velkor] Hall A', '[velkor] Hall B']);
+
+    expect((await post(server.port, 'gateways', listing('Hall B=127.0.0.1:8002'))).status).toBe(200);
+    expect((await until(9)).slice(7)).toEqual([['remove', '[velkor] Hall A'], ['update']]);
+    expect(Object.keys(browser.getServices())).toEqual(['[velkor] Hall B']);
+
+    await post(
+      server.port,
+      'gateways',
+      listing('Hall B=127.0.0.1:8002', 'Hall A2=127.0.0.2:9001?scustate=3'),
+    );
+    const moved = { ...hallA, name: '[velkor] Hall A2', fullName: '[velkor] Hall A2._http._tcp.local.' };
+    Object.assign(moved, { addresses: ['127.0.0.2'], host: '127.0.0.2', port: 9001, txt: { scustate: '3' } });
+    expect((await until(12)).slice(9)).toEqual([
+      ['found', '[velkor] Hall A2'],
+      ['resolved', moved],
+      ['update'],
+    ]);
+    expect(browser.getServices()['[velkor] Hall A2']).toEqual(moved);
+    expect(seen).toHaveLength(12);
+
+    // A scan after a stop starts from the listing as it now stands.
+    browser.stop();
+    await until(13);
+    browser.scan();
+    await until(20);
+    expect(Object.keys(browser.getServices()).sort()).toEqual(['[velkor] Hall A2', '[velkor] Hall B']);
+  });
+
+  it('sets the Wi-Fi name the page is told', async () => {
+    const server = await companion({ testControlToken: TOKEN, readWifiName: async () => 'Machine' });
+    const told = async () => JSON.parse((await get(server.port, '/api/wifi')).body) as unknown;
+    expect(await told()).toEqual({ ssid: 'Machine' });
+    await post(server.port, 'wifi', '{"ssid":"Warehouse"}');
+    expect(await told()).toEqual({ ssid: 'Warehouse' });
+    await post(server.port, 'wifi', '{"ssid":null}');
+    expect(await told()).toEqual({ ssid: null });
   });
 });

@@ -9,6 +9,7 @@ import { BRIDGE_PATH, parseBridgeRequest, type BridgeEvent } from './bridgeProto
 import { createDiscoverySession, MdnsBrowsing, type MdnsFactory } from './discovery';
 import type { HandListedGateway } from './gatewayList';
 import { serveStatic } from './staticFiles';
+import { createTestControl, fixedListing, parseControlToken } from './testControl';
 import { createWifiReader } from './wifi';
 
 export interface CompanionOptions {
@@ -23,6 +24,8 @@ export interface CompanionOptions {
   readWifiName?: () => Promise<string | null>;
   /** Where the companion's own faults are told (mDNS failures, failed requests). */
   report?: (message: string) => void;
+  /** The token of the test control (testControl.ts); without one the control is off. */
+  testControlToken?: string | null;
 }
 
 export interface Companion {
@@ -76,9 +79,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 export async function startCompanion(options: CompanionOptions): Promise<Companion> {
   const report = options.report ?? (() => undefined);
-  const readWifiName = options.readWifiName ?? createWifiReader();
+  const readMachineWifiName = options.readWifiName ?? createWifiReader();
   const mdns = options.mdns ? new MdnsBrowsing(options.mdns, report) : null;
-  const sources = { gateways: options.gateways, mdns };
+  const token = parseControlToken(options.testControlToken ?? undefined);
+  const control = token ? createTestControl(token, options.gateways) : null;
+  const sources = { gateways: control?.listing ?? fixedListing(options.gateways), mdns };
+  const readWifiName = async () => (control?.wifi.told ? control.wifi.ssid : readMachineWifiName());
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (!isAllowedHost(req.headers.host, options.host)) {
@@ -86,6 +92,7 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
       res.end('Forbidden\n');
       return;
     }
+    if (control && (await control.handle(req, res))) return;
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname === '/api/wifi') {
       if (req.method !== 'GET') return sendJson(res, 405, { error: 'method not allowed' });

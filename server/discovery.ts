@@ -1,11 +1,14 @@
 // One page's discovery: a scan reports the hand-listed gateways and, where mDNS
 // is on, every HTTP service that DNS-SD browsing of the local network resolves.
 // The session keeps the browser's service map, as a native zeroconf browser
-// does, and reports it whole with each update.
+// does, and reports it whole with each update. A change of the hand-listed
+// gateways (the test control's) reaches a running scan as DNS-SD news would: a
+// gateway gone is removed, a new or changed one resolved.
 import { isIPv4 } from 'node:net';
 import type { ZeroconfService } from '../src/platform/types';
 import type { BridgeEvent } from './bridgeProtocol';
-import { SERVICE_TYPE_SUFFIX, serviceOf, type HandListedGateway } from './gatewayList';
+import { SERVICE_TYPE_SUFFIX, serviceOf } from './gatewayList';
+import type { GatewayListing } from './testControl';
 
 /** A service as the mDNS library reports it. */
 export interface MdnsService {
@@ -104,7 +107,7 @@ export function serviceFromMdns(service: MdnsService): ZeroconfService {
 }
 
 export interface DiscoverySources {
-  gateways: HandListedGateway[];
+  gateways: GatewayListing;
   mdns: MdnsBrowsing | null;
 }
 
@@ -122,6 +125,9 @@ export function createDiscoverySession(
   let scanning = false;
   let services: Record<string, ZeroconfService> = {};
   let endBrowsing: (() => void) | null = null;
+  // The names of the hand-listed gateways the running scan has reported.
+  let listed = new Set<string>();
+  let endListening: (() => void) | null = null;
 
   const update = () => emit({ event: 'update', services: { ...services } });
   const resolved = (service: ZeroconfService) => {
@@ -133,7 +139,29 @@ export function createDiscoverySession(
   const endScan = () => {
     endBrowsing?.();
     endBrowsing = null;
+    endListening?.();
+    endListening = null;
     scanning = false;
+  };
+
+  const reportListed = () => {
+    const now = sources.gateways.current().map(serviceOf);
+    const names = new Set(now.map((service) => service.name));
+    let removed = false;
+    for (const name of listed) {
+      if (names.has(name) || !(name in services)) continue;
+      delete services[name];
+      emit({ event: 'remove', name });
+      removed = true;
+    }
+    if (removed) update();
+    for (const service of now) {
+      const known = services[service.name];
+      if (known && JSON.stringify(known) === JSON.stringify(service)) continue;
+      if (!known) emit({ event: 'found', name: service.name });
+      resolved(service);
+    }
+    listed = names;
   };
 
   return {
@@ -142,12 +170,10 @@ export function createDiscoverySession(
       if (scanning) return;
       scanning = true;
       services = {};
+      listed = new Set();
       emit({ event: 'start' });
-      for (const gateway of sources.gateways) {
-        const service = serviceOf(gateway);
-        emit({ event: 'found', name: service.name });
-        resolved(service);
-      }
+      reportListed();
+      endListening = sources.gateways.subscribe(reportListed);
       if (!sources.mdns) return;
       try {
         const browsing = sources.mdns.browse();

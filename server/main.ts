@@ -4,6 +4,7 @@
 //   CORVANE_GATEWAYS  gateways listed by hand: `name=host:port[?scustate=N&key=value]`, comma-separated
 //   CORVANE_MDNS      "off": no DNS-SD browsing of the network
 //   CORVANE_DIST      folder of the exported web app (default dist/ of the project)
+//   CORVANE_TEST_CONTROL  a token that turns the end-to-end suite's control on (testControl.ts); unset: off
 // Prints "companion: <address>" once it listens; Ctrl-C stops it.
 import { Bonjour } from 'bonjour-service';
 import { existsSync } from 'node:fs';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { startCompanion } from './companion';
 import type { MdnsFactory } from './discovery';
 import { parseGatewayList } from './gatewayList';
+import { parseControlToken } from './testControl';
 
 function fail(message: string): never {
   console.error(`companion: ${message}`);
@@ -34,6 +36,12 @@ async function main(): Promise<void> {
   }
   const { gateways, problems } = parseGatewayList(env.CORVANE_GATEWAYS);
   for (const problem of problems) console.error(`companion: CORVANE_GATEWAYS ${problem}; skipped`);
+  let testControlToken: string | null;
+  try {
+    testControlToken = parseControlToken(env.CORVANE_TEST_CONTROL);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
 
   const companion = await startCompanion({
     host: env.CORVANE_HOST || '127.0.0.1',
@@ -42,11 +50,13 @@ async function main(): Promise<void> {
     gateways,
     mdns: env.CORVANE_MDNS === 'off' ? null : bonjour,
     report: (message) => console.error(`companion: ${message}`),
+    testControlToken,
   }).catch((error: unknown) =>
     fail(`cannot listen: ${error instanceof Error ? error.message : String(error)}`),
   );
 
   console.log(`companion: ${companion.url}`);
+  if (testControlToken) console.log('companion: the test control is on (loopback only)');
   for (const gateway of gateways) {
     console.log(`companion: listed gateway "${gateway.name}" at ${gateway.host}:${gateway.port}`);
   }
