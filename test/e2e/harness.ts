@@ -11,6 +11,27 @@ export interface SpecGateway extends FakeGatewayOptions {
   txt?: Record<string, string>;
 }
 
+/** How a gateway is listed to discovery; what is left out is the spec's (host 127.0.0.1, its own port). */
+export interface ListedAs {
+  name?: string;
+  host?: string;
+  port?: number;
+  txt?: Record<string, string>;
+}
+
+/** The companion's discovery and Wi-Fi name, as the spec's cases set them; cases of one spec share them. */
+export interface DiscoveryControl {
+  /** Takes the gateway of `key` out of discovery: a running scan reports it removed. */
+  hide(key: string): Promise<void>;
+  /**
+   * Lists the gateway of `key` again, as `as` says over the spec's listing (the fake gateways answer on
+   * 127.0.0.1 only: another host is found but not reached). A running scan reports it resolved.
+   */
+  show(key: string, as?: ListedAs): Promise<void>;
+  /** The Wi-Fi name the page is told from now on (the phone's network on the web); null: none. */
+  setWifiName(ssid: string | null): Promise<void>;
+}
+
 export interface CaseContext {
   /** A fresh page in a fresh browser context; nothing is loaded yet. */
   page: Page;
@@ -21,6 +42,7 @@ export interface CaseContext {
   /** Its fake gateways by their key in `gateways`. Cases of one spec share them. */
   gateways: Record<string, FakeGateway>;
   companion: { url: string; port: number };
+  discovery: DiscoveryControl;
   /** Uncaught errors of the page so far. A case that leaves any behind fails. */
   pageErrors: string[];
 }

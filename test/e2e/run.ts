@@ -6,13 +6,15 @@
 // ends with "e2e: N passed, N failed".
 //   npx tsx test/e2e/run.ts [part of a spec or case name]
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startFakeGateway, type FakeGateway } from '../fakes/fakeGateway';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import type { CaseContext, E2ESpec, SpecGateway } from './harness';
+import { TEST_CONTROL_HEADER } from '../../server/testControl';
+import type { CaseContext, DiscoveryControl, E2ESpec, ListedAs, SpecGateway } from './harness';
 
 const root = path.resolve(__dirname, '..', '..');
 const specDir = path.join(__dirname, 'specs');
@@ -63,21 +65,68 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
-/** The `CORVANE_GATEWAYS` entry of a started fake gateway. */
-function listingOf(gateway: SpecGateway, port: number): string {
-  if (/[,=]/.test(gateway.name)) throw new Error(`gateway name "${gateway.name}" may not hold "," or "="`);
-  const query = new URLSearchParams(gateway.txt ?? {}).toString();
-  return `${gateway.name}=127.0.0.1:${port}${query ? `?${query}` : ''}`;
+type Listing = Required<ListedAs>;
+
+/** The `CORVANE_GATEWAYS` entry of a gateway. */
+function entryOf(listing: Listing): string {
+  if (/[,=]/.test(listing.name)) throw new Error(`gateway name "${listing.name}" may not hold "," or "="`);
+  const query = new URLSearchParams(listing.txt).toString();
+  return `${listing.name}=${listing.host}:${listing.port}${query ? `?${query}` : ''}`;
+}
+
+const listingOf = (gateway: SpecGateway, port: number): Listing => ({
+  name: gateway.name,
+  host: '127.0.0.1',
+  port,
+  txt: gateway.txt ?? {},
+});
+
+/** The companion's test control, for the spec's cases; `listed` is the listing as it stands. */
+function discoveryControl(
+  companion: CompanionProcess,
+  base: Map<string, Listing>,
+  listed: Map<string, Listing>,
+): DiscoveryControl {
+  const post = async (what: string, body: unknown) => {
+    const response = await fetch(new URL(`api/test/${what}`, companion.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_CONTROL_HEADER]: companion.controlToken },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`test control ${what}: HTTP ${response.status} ${await response.text()}`);
+  };
+  const known = (key: string): Listing => {
+    const listing = base.get(key);
+    if (!listing) throw new Error(`the spec has no gateway "${key}"`);
+    return listing;
+  };
+  const publish = () => post('gateways', { gateways: [...listed.values()].map(entryOf) });
+  return {
+    async hide(key) {
+      known(key);
+      listed.delete(key);
+      await publish();
+    },
+    async show(key, as = {}) {
+      listed.set(key, { ...known(key), ...as });
+      await publish();
+    },
+    setWifiName: (ssid) => post('wifi', { ssid }),
+  };
 }
 
 interface CompanionProcess {
   url: string;
   port: number;
+  /** The token of its test control. */
+  controlToken: string;
   stop(): Promise<void>;
 }
 
-/** The companion as `npm start` runs it, on a free port. */
+/** The companion as `npm start` runs it, on a free port, with its test control on. */
 function startCompanion(listing: string[]): Promise<CompanionProcess> {
+  const controlToken = randomBytes(24).toString('base64url');
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'server', 'main.ts')],
@@ -89,6 +138,7 @@ function startCompanion(listing: string[]): Promise<CompanionProcess> {
         CORVANE_HOST: '127.0.0.1',
         CORVANE_PORT: '0',
         CORVANE_GATEWAYS: listing.join(','),
+        CORVANE_TEST_CONTROL: controlToken,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -109,7 +159,7 @@ function startCompanion(listing: string[]): Promise<CompanionProcess> {
         const match = /^companion: (http:\/\/\S+)$/m.exec(output);
         if (!match?.[1]) return;
         const url = match[1];
-        resolve({ url, port: Number(new URL(url).port), stop });
+        resolve({ url, port: Number(new URL(url).port), controlToken, stop });
       };
       child.stdout?.on('data', onData);
       child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
@@ -168,21 +218,22 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   if (names.length === 0) return;
 
   const gateways: Record<string, FakeGateway> = {};
+  const listings = new Map<string, Listing>();
   let companion: CompanionProcess | null = null;
   try {
-    const listing: string[] = [];
     for (const [key, options] of Object.entries(spec.gateways ?? {})) {
       const gateway = await startFakeGateway(options);
       gateways[key] = gateway;
-      listing.push(listingOf(options, gateway.port));
+      listings.set(key, listingOf(options, gateway.port));
     }
-    companion = await startCompanion(listing);
+    companion = await startCompanion([...listings.values()].map(entryOf));
   } catch (error) {
     for (const name of names) fail(`${specName} › ${name}`, `set-up failed: ${messageOf(error)}`);
     await Promise.all(Object.values(gateways).map((g) => g.close()));
     return;
   }
 
+  const discovery = discoveryControl(companion, listings, new Map(listings));
   for (const name of names) {
     const label = `${specName} › ${name}`;
     const context = await newContext(browser);
@@ -202,6 +253,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
       byTestId: (id) => page.getByTestId(id),
       gateways,
       companion: { url: base, port: companion.port },
+      discovery,
       pageErrors,
     };
     try {
