@@ -33,6 +33,8 @@ export function stepsOf(reports: readonly GatewayTree[], everyMs = STEP_MS, firs
   return reports.map((report, i) => ({ afterMs: i === 0 ? firstMs : everyMs, report }));
 }
 
+// The gateway's own numbers, written out here rather than taken from the app's
+// tables, so that a wrong number in the app shows in the tests.
 export const COMMAND = {
   start_network_formation: 1,
   complete_network_formation: 2,
