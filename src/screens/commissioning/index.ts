@@ -2,5 +2,18 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { BlockageThresholdScreen } from './BlockageThresholdScreen';
+import { DebugScreen } from './DebugScreen';
+import { PassiveSafetyScreen } from './PassiveSafetyScreen';
+import { RemoteControlScreen } from './RemoteControlScreen';
+import { TestModeScreen } from './TestModeScreen';
+import { VisionUnitScreen } from './VisionUnitScreen';
 
-export const commissioningScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {};
+export const commissioningScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
+  PassiveSafetyScreen,
+  VisionUnitScreen,
+  RemoteControlScreen,
+  BlockageThresholdScreen,
+  TestModeScreen,
+  DebugScreen,
+};

@@ -48,6 +48,8 @@ export interface FrameHelp<S extends PageInfoState> {
   screen: ScreenContext<S>;
   /** The screen's help topic, as a rule its route name. */
   topic: string;
+  /** false: the header has no info icon and only the screen's rows open the panel. */
+  headerIcon?: boolean;
 }
 
 export interface ScreenFrameProps<S extends PageInfoState> {
@@ -149,7 +151,7 @@ export function ScreenFrame<S extends PageInfoState>({
           style={ScreenStyles.sectionTitle}
           home={backIcon === 'home' ? onBack : undefined}
           goBack={backIcon === 'goBack' ? onBack : undefined}
-          info={help ? () => InfoIconPress(help.screen, help.topic) : undefined}
+          info={help && help.headerIcon !== false ? () => InfoIconPress(help.screen, help.topic) : undefined}
         />
       </View>
       {body}

@@ -49,4 +49,46 @@ export const enCommissioning = {
   systemSynchronizingWarningTitle: 'Synchronising the cabinets',
   systemSynchronizingWarningDescription:
     'The storage system is synchronising with the cabinets. A change made now may be overwritten. Go on anyway?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Unblock time',
+  passiveSafetyUnblockDuration: 'Unblock duration',
+  passiveSafetype_setEnabledTitle: 'Passive safety',
+  passiveSafetype_setEnabledDescription: 'Choose whether passive safety is on or off before you go on.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Aisle length',
+  visionUnit_aisleWidth: 'Vision offset',
+  visionUnitCheckDelay: 'Delay of the vision check',
+  vision_setAisleLengthTitle: 'Aisle length',
+  vision_setAisleLengthDescription: 'Set the aisle length before you save.',
+
+  // Remote control
+  remoteControl: 'Remote control',
+  remoteControlDescription:
+    'When remote control is on, the storage system can be operated from the app. Choose on or off.',
+  remoteControlRequiredTitle: 'Remote control',
+  remoteControlRequiredDescription: 'Choose whether remote control is on or off before you go on.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blockage detection',
+  blockageDefaultBlockageSuppression: 'Suppression of blockage detection on every cabinet: {0}',
+  blockageDefaultBlockageThreshold: 'Threshold for every cabinet',
+  blockagePerCabinet: 'Threshold per cabinet',
+  blockageCabinet: 'Cabinet {0}',
+  blockageSuppression: 'Suppression of blockage detection, {0}: {1}',
+  enabled: 'Enabled',
+  disabled: 'Disabled',
+  blockageSupressedNoPhotocellsTitle: 'No photocells',
+  blockageSupressedNoPhotocellsDescription:
+    'Blockage detection can only be suppressed on a system with photocells on both bottom sides.',
+  blockageWarningTitle: 'Change blockage detection',
+  blockageWarningDescription:
+    'The new blockage settings are written to the cabinets. Wrong settings can make the system unsafe. Go on?',
+  pincodeInvalidTitle: 'Wrong code',
+  pincodeInvalidDescription: 'The code is not correct.',
+
+  // Test mode
+  testModeEnabled: 'Test mode is on: the system runs its test cycle.',
+  testModeDelayDescription: 'Delay between the test movements',
 } as const;
