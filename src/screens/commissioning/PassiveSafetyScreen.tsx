@@ -2,7 +2,6 @@
 // first-setup wizard the switch starts with neither side chosen and the step
 // cannot be left by Save until a side is; the times show only while it is on.
 import React, { type ReactElement } from 'react';
-import { useDispatch } from 'react-redux';
 
 import {
   InfoIconPress,
@@ -15,16 +14,7 @@ import {
 import { readNumber } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
-import { DeviceActions } from '../../state/DeviceSlice';
-import {
-  handOn,
-  passesChecks,
-  ScreenFrame,
-  useSettingsForm,
-  useWizard,
-  wizardBackIcon,
-  wizardTitle,
-} from '../kit';
+import { ScreenFrame, wizardBackIcon, wizardTitle } from '../kit';
 import { onOffValue, switchSide } from './onOffChoice';
 import {
   loadPassiveSafety,
@@ -34,8 +24,8 @@ import {
   passiveSafetyChecks,
   passiveSafetyMessage,
   passiveSafetyWizardStart,
-  type PassiveSafetyForm,
 } from './PassiveSafetyScreenSave';
+import { useScuStep } from './scuStep';
 
 const UNBLOCK_TIME_HELP = 'PassiveSafetyScreenUnblockTime';
 const UNBLOCK_DURATION_HELP = 'PassiveSafetyScreenUnblockDuration';
@@ -70,20 +60,15 @@ export function unblockTimeRows<S extends PageInfoState>(
 }
 
 export function PassiveSafetyScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const wizard = useWizard(route);
-  const form = useSettingsForm<PassiveSafetyForm>({
+  const { wizard, form, onSave } = useScuStep({
+    navigation,
+    route,
     load: loadPassiveSafety,
     wizardStart: passiveSafetyWizardStart,
-    wizard: wizard.active,
+    checks: passiveSafetyChecks,
+    message: passiveSafetyMessage,
   });
   const { screen, state, setState } = form;
-
-  const save = () => {
-    if (!passesChecks(form.values, passiveSafetyChecks)) return;
-    dispatch(DeviceActions.sendMessage(passiveSafetyMessage(form.loaded, form.values)));
-    handOn(navigation, wizard);
-  };
 
   const side = switchSide(state[PAS_SAF_ENABLED]);
   const toggle = (
@@ -130,7 +115,7 @@ export function PassiveSafetyScreen({ navigation, route }: AppScreenProps): Reac
       help={{ screen, topic: UNBLOCK_TIME_HELP, headerIcon: false }}
       fixedRows={[toggle]}
       rows={rows}
-      onSave={form.changed || wizard.active ? save : null}
+      onSave={onSave}
     />
   );
 }

@@ -1,29 +1,21 @@
 // What the passive safety step writes: the switch and its two times, each key
 // only when it differs from what the system controller holds, in one `scu`
 // record that goes out even when it is empty.
-import type { GatewayMessage, JsonValue } from '../../gateway/deviceState';
+import type { GatewayMessage } from '../../gateway/deviceState';
 import type { StoreState } from '../../state/createAppStore';
 import { changedValues, type SaveCheck } from '../kit';
 import { NOT_CHOSEN, onOffChosen } from './onOffChoice';
+import { scuFields, type ScuForm } from './scuStep';
 
 export const PAS_SAF_ENABLED = 'param_settings_scu_app_pas_saf_enabled';
 export const PAS_SAF_UNBLOCK_TIME = 'param_settings_scu_app_pas_saf_unblock_time';
 export const PAS_SAF_DURATION = 'param_settings_scu_app_pas_saf_duration';
 
-export type PassiveSafetyForm = {
-  [PAS_SAF_ENABLED]: JsonValue | undefined;
-  [PAS_SAF_UNBLOCK_TIME]: JsonValue | undefined;
-  [PAS_SAF_DURATION]: JsonValue | undefined;
-};
+const KEYS = [PAS_SAF_ENABLED, PAS_SAF_UNBLOCK_TIME, PAS_SAF_DURATION] as const;
 
-export function loadPassiveSafety(state: StoreState): PassiveSafetyForm {
-  const { scu } = state.device;
-  return {
-    [PAS_SAF_ENABLED]: scu[PAS_SAF_ENABLED] ?? null,
-    [PAS_SAF_UNBLOCK_TIME]: scu[PAS_SAF_UNBLOCK_TIME] ?? null,
-    [PAS_SAF_DURATION]: scu[PAS_SAF_DURATION] ?? null,
-  };
-}
+export type PassiveSafetyForm = ScuForm<(typeof KEYS)[number]>;
+
+export const loadPassiveSafety = (state: StoreState): PassiveSafetyForm => scuFields(state, KEYS);
 
 /** In the wizard the installer must choose on or off: the switch starts with neither side. */
 export function passiveSafetyWizardStart(loaded: Readonly<PassiveSafetyForm>): PassiveSafetyForm {
@@ -43,6 +35,6 @@ export function passiveSafetyMessage(
   form: Readonly<PassiveSafetyForm>,
 ): GatewayMessage {
   return {
-    scu: changedValues(loaded, form, { keys: [PAS_SAF_ENABLED, PAS_SAF_UNBLOCK_TIME, PAS_SAF_DURATION] }),
+    scu: changedValues(loaded, form, { keys: KEYS }),
   };
 }

@@ -3,14 +3,13 @@
 // switch starts with neither side chosen; outside it the system setup form
 // opens it.
 import React, { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { MenuItem, ToggleButton } from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
-import { DeviceActions } from '../../state/DeviceSlice';
-import { handOn, passesChecks, ScreenFrame, useSettingsForm, useWizard, wizardTitle } from '../kit';
+import { ScreenFrame, wizardTitle } from '../kit';
 import { onOffValue, switchSide } from './onOffChoice';
 import {
   loadRemoteControl,
@@ -19,27 +18,22 @@ import {
   remoteControlMessage,
   remoteControlStored,
   remoteControlWizardStart,
-  type RemoteControlForm,
 } from './RemoteControlScreenSave';
+import { useScuStep } from './scuStep';
 
 export function RemoteControlScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const wizard = useWizard(route);
-  const form = useSettingsForm<RemoteControlForm>({
+  // Whether the gateway holds a value, taken with the form when the screen opens.
+  const [stored] = useState(() => remoteControlStored(store.getState()));
+  const { wizard, form, onSave } = useScuStep({
+    navigation,
+    route,
     load: loadRemoteControl,
     wizardStart: remoteControlWizardStart,
-    wizard: wizard.active,
+    checks: remoteControlChecks,
+    message: (loaded, values) => remoteControlMessage(loaded, values, stored),
   });
-  // Taken with the form, when the screen opens.
-  const [stored] = useState(() => remoteControlStored(store.getState()));
   const { state, setState } = form;
-
-  const save = () => {
-    if (!passesChecks(form.values, remoteControlChecks)) return;
-    dispatch(DeviceActions.sendMessage(remoteControlMessage(form.loaded, form.values, stored)));
-    handOn(navigation, wizard);
-  };
 
   return (
     <ScreenFrame
@@ -57,7 +51,7 @@ export function RemoteControlScreen({ navigation, route }: AppScreenProps): Reac
       rows={[
         <MenuItem testID="remoteControlDescription" text={t('remoteControlDescription')} hideLeft double />,
       ]}
-      onSave={form.changed || wizard.active ? save : null}
+      onSave={onSave}
     />
   );
 }

@@ -1,13 +1,14 @@
 // What the remote control step writes: the system controller's flag that lets
 // the app operate the system, in one `scu` record that goes out even when empty.
-import type { GatewayMessage, JsonValue } from '../../gateway/deviceState';
+import type { GatewayMessage } from '../../gateway/deviceState';
 import type { StoreState } from '../../state/createAppStore';
 import { changedValues, type SaveCheck } from '../kit';
 import { NOT_CHOSEN, onOffChosen } from './onOffChoice';
+import type { ScuForm } from './scuStep';
 
 export const REMOTE_CONTROL = 'param_settings_scu_app_enable_remote_control_app';
 
-export type RemoteControlForm = { [REMOTE_CONTROL]: JsonValue | undefined };
+export type RemoteControlForm = ScuForm<typeof REMOTE_CONTROL>;
 
 /** Whether the gateway has reported the flag at all. */
 export function remoteControlStored(state: StoreState): boolean {

@@ -4,24 +4,15 @@
 // installer reads them (15000 as 15 m, 30 as 300 ms). As a step of the
 // first-setup wizard the aisle length starts empty and must be set.
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
 import { MenuItem, MvlSlider } from '../../controls';
 import { readNumber } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
-import { DeviceActions } from '../../state/DeviceSlice';
-import {
-  handOn,
-  passesChecks,
-  ScreenFrame,
-  useSettingsForm,
-  useWizard,
-  wizardBackIcon,
-  wizardTitle,
-} from '../kit';
+import { ScreenFrame, wizardBackIcon, wizardTitle } from '../kit';
 import { unblockTimeRows } from './PassiveSafetyScreen';
 import { PAS_SAF_UNBLOCK_TIME } from './PassiveSafetyScreenSave';
+import { useScuStep } from './scuStep';
 import {
   AISLE_LENGTH,
   loadVisionUnit,
@@ -30,26 +21,20 @@ import {
   visionUnitChecks,
   visionUnitMessage,
   visionUnitWizardStart,
-  type VisionUnitForm,
 } from './VisionUnitScreenSave';
 
 const HELP = 'VisionUnitScreen';
 
 export function VisionUnitScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const wizard = useWizard(route);
-  const form = useSettingsForm<VisionUnitForm>({
+  const { wizard, form, onSave } = useScuStep({
+    navigation,
+    route,
     load: loadVisionUnit,
     wizardStart: visionUnitWizardStart,
-    wizard: wizard.active,
+    checks: visionUnitChecks,
+    message: visionUnitMessage,
   });
   const { screen, state, setState } = form;
-
-  const save = () => {
-    if (!passesChecks(form.values, visionUnitChecks)) return;
-    dispatch(DeviceActions.sendMessage(visionUnitMessage(form.loaded, form.values)));
-    handOn(navigation, wizard);
-  };
 
   const rows = [
     <MenuItem testID="visionUnit_aisleLength" text={t('visionUnit_aisleLength')} icon="swap-vert" />,
@@ -103,7 +88,7 @@ export function VisionUnitScreen({ navigation, route }: AppScreenProps): React.J
       onBack={() => navigation.goBack()}
       help={{ screen, topic: HELP }}
       rows={rows}
-      onSave={form.changed || wizard.active ? save : null}
+      onSave={onSave}
     />
   );
 }

@@ -1,10 +1,11 @@
 // What the vision unit step writes: the changed keys of the four settings in
 // one `scu` record, or a frame without any key when none changed. The form
 // keeps each value in the unit the system controller stores it in.
-import type { GatewayMessage, JsonValue } from '../../gateway/deviceState';
+import type { GatewayMessage } from '../../gateway/deviceState';
 import type { StoreState } from '../../state/createAppStore';
 import { changedValues, type SaveCheck } from '../kit';
 import { PAS_SAF_UNBLOCK_TIME } from './PassiveSafetyScreenSave';
+import { scuFields, type ScuForm } from './scuStep';
 
 /** Millimetres. */
 export const AISLE_LENGTH = 'param_settings_scu_app_aisle_length';
@@ -13,24 +14,11 @@ export const VISION_OFFSET = 'param_settings_scu_app_vision_offset';
 /** Tens of milliseconds. */
 export const VISION_DELAY_TIME = 'param_settings_scu_app_vision_delay_time';
 
-export type VisionUnitForm = {
-  [AISLE_LENGTH]: JsonValue | undefined;
-  [VISION_OFFSET]: JsonValue | undefined;
-  [VISION_DELAY_TIME]: JsonValue | undefined;
-  [PAS_SAF_UNBLOCK_TIME]: JsonValue | undefined;
-};
-
 const KEYS = [AISLE_LENGTH, VISION_OFFSET, VISION_DELAY_TIME, PAS_SAF_UNBLOCK_TIME] as const;
 
-export function loadVisionUnit(state: StoreState): VisionUnitForm {
-  const { scu } = state.device;
-  return {
-    [AISLE_LENGTH]: scu[AISLE_LENGTH] ?? null,
-    [VISION_OFFSET]: scu[VISION_OFFSET] ?? null,
-    [VISION_DELAY_TIME]: scu[VISION_DELAY_TIME] ?? null,
-    [PAS_SAF_UNBLOCK_TIME]: scu[PAS_SAF_UNBLOCK_TIME] ?? null,
-  };
-}
+export type VisionUnitForm = ScuForm<(typeof KEYS)[number]>;
+
+export const loadVisionUnit = (state: StoreState): VisionUnitForm => scuFields(state, KEYS);
 
 /** In the wizard the installer must set the aisle length of this system: it starts empty. */
 export function visionUnitWizardStart(loaded: Readonly<VisionUnitForm>): VisionUnitForm {
