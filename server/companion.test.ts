@@ -6,6 +6,7 @@ import path from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
 import { bridgeUrl, createBridgeBrowser } from '../src/platform/zeroconf.web';
 import type { ZeroconfBrowser, ZeroconfEventName, ZeroconfService } from '../src/platform/types';
+import { startFakeUploadServer, type FakeUploadServer } from '../test/fakes/fakeUploadServer';
 import { startCompanion, type Companion, type CompanionOptions } from './companion';
 import type { MdnsFactory, MdnsService } from './discovery';
 import { parseGatewayList } from './gatewayList';
@@ -16,6 +17,7 @@ let scratch: string;
 let dist: string;
 const running: Companion[] = [];
 const browsers: ZeroconfBrowser[] = [];
+const uploadServers: FakeUploadServer[] = [];
 
 beforeAll(() => {
   scratch = mkdtempSync(path.join(tmpdir(), 'companion-'));
@@ -32,7 +34,99 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 afterEach(async () => {
   for (const browser of browsers.splice(0)) browser.stop();
   await Promise.all(running.splice(0).map((c) => c.close()));
+  await Promise.all(uploadServers.splice(0).map((u) => u.close()));
 });
+
+async function uploadServer(
+  options: Parameters<typeof startFakeUploadServer>[0] = {},
+): Promise<FakeUploadServer> {
+  const started = await startFakeUploadServer(options);
+  uploadServers.push(started);
+  return started;
+}
+
+const BOUNDARY = 'relay-test-boundary';
+
+/** A multipart body of the one part "file", as a browser writes it. */
+function multipart(fileName: string, bytes: Buffer): Buffer {
+  return Buffer.concat([
+    Buffer.from(
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+        'Content-Type: application/octet-stream\r\n\r\n',
+    ),
+    bytes,
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+}
+
+interface Posted {
+  status: number;
+  relay: string | undefined;
+  body: string;
+}
+
+interface PostOptions {
+  headers?: Record<string, string>;
+  /** No Content-Length: the body goes chunked. */
+  chunked?: boolean;
+  method?: string;
+  /** Runs after the first half of the body is written, before the rest. */
+  halfway?: () => Promise<void>;
+}
+
+/** An upload to the companion's relay, as a page sends it. */
+function postUpload(
+  port: number,
+  host: string | null,
+  body: Buffer,
+  options: PostOptions = {},
+): Promise<Posted> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {
+      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+      Authorization: 'Basic c2VydmljZTpkaWdlc3Q=',
+      Cookie: 'session=1',
+      ...(options.chunked ? {} : { 'Content-Length': String(body.length) }),
+      ...options.headers,
+    };
+    const query = host === null ? '' : `?host=${encodeURIComponent(host)}`;
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: `/api/gateway-upload${query}`,
+        method: options.method ?? 'POST',
+        headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            relay: res.headers['x-corvane-relay'] as string,
+            body: text,
+          }),
+        );
+      },
+    );
+    // A relay that answers early may close while the rest is still being written.
+    req.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error),
+    );
+    const half = Math.floor(body.length / 2);
+    req.write(body.subarray(0, half));
+    void (options.halfway ?? (async () => undefined))().then(() => req.end(body.subarray(half)));
+  });
+}
+
+async function eventually(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  if (!condition()) throw new Error(`${what} did not happen`);
+}
+
+const listed = (text: string) => parseGatewayList(text).gateways;
 
 async function companion(options: Partial<CompanionOptions> = {}): Promise<Companion> {
   const started = await startCompanion({
@@ -241,6 +335,31 @@ describe('mDNS browsing', () => {
     addresses: ['fe80::1', '192.168.4.1'],
     txt: { scustate: '3', flag: true },
   };
+
+  it('relays uploads to a gateway that browsing resolved, while it is up, and to no other service', async () => {
+    const gateway = await uploadServer();
+    const { factory, made } = fakeMdns();
+    const server = await companion({ mdns: factory, uploadPort: gateway.port });
+    const upload = () => postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(16)));
+    expect((await upload()).status).toBe(403);
+
+    const { browser, until } = watch(server);
+    browser.scan();
+    await until(1);
+    for (let i = 0; i < 100 && made.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    made[0]?.emit('up', { name: 'Printer', host: 'printer.local', port: 80, addresses: ['127.0.0.1'] });
+    await until(4);
+    expect((await upload()).status).toBe(403);
+
+    made[0]?.emit('up', { ...announced, addresses: ['127.0.0.1'] });
+    await until(7);
+    expect(await upload()).toMatchObject({ status: 200, relay: 'gateway' });
+
+    made[0]?.emit('down', announced);
+    await until(9);
+    expect((await upload()).status).toBe(403);
+    expect(gateway.uploads).toHaveLength(1);
+  });
 
   it('opens no multicast socket before the first scan', async () => {
     const { factory } = fakeMdns();
@@ -525,5 +644,116 @@ describe('the test control', () => {
     expect(await told()).toEqual({ ssid: 'Warehouse' });
     await post(server.port, 'wifi', '{"ssid":null}');
     expect(await told()).toEqual({ ssid: null });
+  });
+});
+
+describe('the firmware upload relay', () => {
+  it("streams the upload to the gateway's upload port and answers the gateway's status", async () => {
+    const gateway = await uploadServer({ status: 401 });
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001'), uploadPort: gateway.port });
+    const bytes = Buffer.from(Array.from({ length: 256 * 1024 }, (_v, i) => (i * 7) % 256));
+    const body = multipart('fw ä 1.img', bytes);
+
+    const posted = await postUpload(server.port, '127.0.0.1', body, {
+      // The gateway gets the first half before the page has sent the rest.
+      halfway: () => eventually(() => gateway.bytesReceived > 0, 'the first bytes reaching the gateway'),
+    });
+
+    expect(posted).toMatchObject({ status: 401, relay: 'gateway' });
+    const upload = await gateway.waitForUpload();
+    expect(upload).toMatchObject({
+      method: 'POST',
+      path: '/',
+      authorization: 'Basic c2VydmljZTpkaWdlc3Q=',
+      contentType: `multipart/form-data; boundary=${BOUNDARY}`,
+      contentLength: body.length,
+      complete: true,
+      partName: 'file',
+      fileName: 'fw ä 1.img',
+    });
+    expect(upload.bytes.equals(bytes)).toBe(true);
+    expect(upload.parts).toHaveLength(1);
+    expect(upload.headers.cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['a host it does not know', '127.0.0.2', 403],
+    ['a name of a listed address', 'localhost', 403],
+    ['no host', null, 400],
+  ])('refuses %s and sends nothing on', async (_case, host, status) => {
+    const gateway = await uploadServer();
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001'), uploadPort: gateway.port });
+    const posted = await postUpload(server.port, host, multipart('fw.img', Buffer.alloc(64)));
+    expect(posted).toMatchObject({ status, relay: 'companion' });
+    expect(JSON.parse(posted.body)).toHaveProperty('error');
+    expect(gateway.bytesReceived).toBe(0);
+  });
+
+  it.each([
+    ['with its length told', false],
+    ['sent in chunks', true],
+  ])(
+    'refuses a body over the size limit %s, and no whole body reaches the gateway',
+    async (_case, chunked) => {
+      const gateway = await uploadServer();
+      const server = await companion({
+        gateways: listed('Hall A=127.0.0.1:8001'),
+        uploadPort: gateway.port,
+        uploadMaxBytes: 4000,
+      });
+      const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(6000, 1)), {
+        chunked,
+      });
+      expect(posted).toMatchObject({ status: 413, relay: 'companion' });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(gateway.uploads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a page of another origin', { Origin: 'http://evil.example' }],
+    ['another host name (DNS rebinding)', { Host: 'attacker.example' }],
+  ])('refuses an upload from %s', async (_case, headers) => {
+    const gateway = await uploadServer();
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001'), uploadPort: gateway.port });
+    const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)), {
+      headers,
+    });
+    expect(posted.status).toBe(403);
+    expect(gateway.bytesReceived).toBe(0);
+  });
+
+  it('takes an upload from its own page', async () => {
+    const gateway = await uploadServer();
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001'), uploadPort: gateway.port });
+    const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)), {
+      headers: { Origin: `http://127.0.0.1:${server.port}` },
+    });
+    expect(posted).toMatchObject({ status: 200, relay: 'gateway' });
+  });
+
+  it('answers 502 when the gateway cannot be reached', async () => {
+    const gone = await uploadServer();
+    await gone.close();
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001'), uploadPort: gone.port });
+    const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)));
+    expect(posted).toMatchObject({ status: 502, relay: 'companion' });
+  });
+
+  it('answers 504 and lets the gateway go when it does not answer in time', async () => {
+    const gateway = await uploadServer({ answer: 'never' });
+    const server = await companion({
+      gateways: listed('Hall A=127.0.0.1:8001'),
+      uploadPort: gateway.port,
+      uploadTimeLimitMs: 200,
+    });
+    const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)));
+    expect(posted).toMatchObject({ status: 504, relay: 'companion' });
+    expect(gateway.uploads).toHaveLength(1);
+  });
+
+  it('answers only POST', async () => {
+    const server = await companion({ gateways: listed('Hall A=127.0.0.1:8001') });
+    expect((await postUpload(server.port, '127.0.0.1', Buffer.alloc(0), { method: 'PUT' })).status).toBe(405);
   });
 });

@@ -1,15 +1,20 @@
 // The companion of the web build: it serves the exported app and gives the page
-// what a browser cannot do itself, DNS-SD discovery (WebSocket `/zeroconf`) and
-// the machine's Wi-Fi name (GET `/api/wifi`), on one origin.
+// what a browser cannot do itself, DNS-SD discovery (WebSocket `/zeroconf`), the
+// machine's Wi-Fi name (GET `/api/wifi`) and the firmware upload to a gateway
+// (POST `/api/gateway-upload`), on one origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { isIP, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BRIDGE_PATH, parseBridgeRequest, type BridgeEvent } from './bridgeProtocol';
+import { buildSettingForms } from '../src/config/buildSettings';
+import { FIRMWARE_UPLOAD_TIME_LIMIT_MS, UPLOAD_RELAY_PATH } from '../src/platform/uploadRequest';
 import { createDiscoverySession, MdnsBrowsing, type MdnsFactory } from './discovery';
+import { GatewayDirectory } from './gatewayDirectory';
 import type { HandListedGateway } from './gatewayList';
 import { serveStatic } from './staticFiles';
 import { createTestControl, fixedListing, parseControlToken } from './testControl';
+import { relayUpload } from './uploadRelay';
 import { createWifiReader } from './wifi';
 
 export interface CompanionOptions {
@@ -26,7 +31,17 @@ export interface CompanionOptions {
   report?: (message: string) => void;
   /** The token of the test control (testControl.ts); without one the control is off. */
   testControlToken?: string | null;
+  /** The gateways' firmware upload port; the app build's default when not given. */
+  uploadPort?: number;
+  /** The largest upload relayed, in bytes; `DEFAULT_UPLOAD_MAX_BYTES` when not given. */
+  uploadMaxBytes?: number;
+  /** A relayed upload without the gateway's answer this long fails; the app's own upload limit when not given. */
+  uploadTimeLimitMs?: number;
 }
+
+export const DEFAULT_UPLOAD_PORT = Number(buildSettingForms.gatewayUploadPort.fallback);
+/** Room for any firmware image; a bigger body is not relayed. */
+export const DEFAULT_UPLOAD_MAX_BYTES = 512 * 1024 * 1024;
 
 export interface Companion {
   /** The address of the web app, e.g. http://127.0.0.1:8090/ */
@@ -53,7 +68,7 @@ export function isAllowedHost(hostHeader: string | undefined, boundHost: string)
   return isIP(bare) !== 0 || bare === 'localhost' || bare.toLowerCase() === boundHost.toLowerCase();
 }
 
-/** A browser always sends Origin on a WebSocket; it must be this very origin. */
+/** A browser always sends Origin on a WebSocket and a POST; it must be this very origin. */
 function isSameOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
@@ -83,8 +98,17 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
   const mdns = options.mdns ? new MdnsBrowsing(options.mdns, report) : null;
   const token = parseControlToken(options.testControlToken ?? undefined);
   const control = token ? createTestControl(token, options.gateways) : null;
-  const sources = { gateways: control?.listing ?? fixedListing(options.gateways), mdns };
+  const listing = control?.listing ?? fixedListing(options.gateways);
+  const directory = new GatewayDirectory(listing);
+  const sources = { gateways: listing, mdns, directory };
   const readWifiName = async () => (control?.wifi.told ? control.wifi.ssid : readMachineWifiName());
+  const upload = {
+    port: options.uploadPort ?? DEFAULT_UPLOAD_PORT,
+    maxBytes: options.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
+    timeLimitMs: options.uploadTimeLimitMs ?? FIRMWARE_UPLOAD_TIME_LIMIT_MS,
+    knows: (host: string) => directory.knows(host),
+    report,
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (!isAllowedHost(req.headers.host, options.host)) {
@@ -98,6 +122,11 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
       if (req.method !== 'GET') return sendJson(res, 405, { error: 'method not allowed' });
       return sendJson(res, 200, { ssid: await readWifiName() });
     }
+    if (pathname === UPLOAD_RELAY_PATH) {
+      // Another site's page could post a form here through the user's browser.
+      if (!isSameOrigin(req)) return sendJson(res, 403, { error: 'forbidden' });
+      return relayUpload(req, res, upload);
+    }
     if (pathname?.startsWith('/api/')) return sendJson(res, 404, { error: 'not found' });
     await serveStatic(options.distDir, req, res);
   };
@@ -109,6 +138,9 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
       res.end();
     });
   });
+
+  // An upload may take as long as its own limit; node would end it after five minutes.
+  server.requestTimeout = upload.timeLimitMs + 60_000;
 
   // Requests are a few bytes; nothing bigger is accepted.
   const bridge = new WebSocketServer({ noServer: true, maxPayload: 4096 });

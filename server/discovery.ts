@@ -7,6 +7,7 @@
 import { isIPv4 } from 'node:net';
 import type { ZeroconfService } from '../src/platform/types';
 import type { BridgeEvent } from './bridgeProtocol';
+import type { GatewayDirectory } from './gatewayDirectory';
 import { SERVICE_TYPE_SUFFIX, serviceOf } from './gatewayList';
 import type { GatewayListing } from './testControl';
 
@@ -109,6 +110,8 @@ export function serviceFromMdns(service: MdnsService): ZeroconfService {
 export interface DiscoverySources {
   gateways: GatewayListing;
   mdns: MdnsBrowsing | null;
+  /** Told of every gateway that browsing resolves or loses. */
+  directory?: GatewayDirectory;
 }
 
 export interface DiscoverySession {
@@ -180,15 +183,21 @@ export function createDiscoverySession(
         if (!browsing) return;
         const { browser, end } = browsing;
         endBrowsing = end;
-        browser.on('up', (found) => {
+        const browsed = (found: MdnsService): ZeroconfService => {
           const service = serviceFromMdns(found);
+          sources.directory?.noteResolved(service);
+          return service;
+        };
+        browser.on('up', (found) => {
+          const service = browsed(found);
           emit({ event: 'found', name: service.name });
           resolved(service);
         });
-        const changed = (found: MdnsService) => resolved(serviceFromMdns(found));
+        const changed = (found: MdnsService) => resolved(browsed(found));
         browser.on('txt-update', changed);
         browser.on('srv-update', changed);
         browser.on('down', (gone) => {
+          sources.directory?.noteRemoved(gone.name);
           if (!(gone.name in services)) return;
           delete services[gone.name];
           emit({ event: 'remove', name: gone.name });

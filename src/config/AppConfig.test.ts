@@ -235,6 +235,10 @@ describe('build settings', () => {
     ['accessPointHost', '10.0.0.1/evil?x='],
     ['accessPointHost', 'host:9000'],
     ['accessPointHost', '256.1.1.1.'],
+    ['gatewayUploadPort', '0'],
+    ['gatewayUploadPort', '65536'],
+    ['gatewayUploadPort', '08080'],
+    ['gatewayUploadPort', '8080/x'],
   ] as const)('fall back to the default for a malformed %s, without reporting the value', (name, value) => {
     const reports: string[] = [];
     setLogSink((_level, message, detail) => reports.push(`${message} ${String(detail)}`));
@@ -250,6 +254,9 @@ describe('build settings', () => {
     ['accessPointHost', '192.168.4.1'],
     ['pincodeSalt', ' '.repeat(63)],
     ['serviceMailAddress', 'care@site.example.org'],
+    ['gatewayUploadPort', '1'],
+    ['gatewayUploadPort', '65535'],
+    ['gatewayUploadPort', '18080'],
   ] as const)('accept a well-formed %s %p', (name, value) => {
     expect(resolveBuildSetting(buildSettingForms[name], value)).toBe(value);
   });

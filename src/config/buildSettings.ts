@@ -21,6 +21,8 @@ const fourDigits = /^\d{4}$/;
  * something on either side. Also what the user editor accepts as an address.
  */
 export const emailAddressForm = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A TCP port, 1 to 65535, without leading zeros.
+const port = /^(?:[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5])$/;
 // Host forms, joined below into one anchored pattern.
 const ipv4 = String.raw`(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)`;
 const hostLabel = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
@@ -69,6 +71,11 @@ export const buildSettingForms = {
     form: new RegExp(`^(?:${ipv4}|${hostName})$`),
     fallback: '192.168.4.1',
   },
+  gatewayUploadPort: {
+    variable: 'EXPO_PUBLIC_CORVANE_GATEWAY_UPLOAD_PORT',
+    form: port,
+    fallback: '8080',
+  },
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildSettingName = keyof typeof buildSettingForms;
@@ -111,5 +118,9 @@ export const buildSettings: Readonly<Record<BuildSettingName, string>> = Object.
   accessPointHost: resolveBuildSetting(
     buildSettingForms.accessPointHost,
     process.env.EXPO_PUBLIC_CORVANE_ACCESS_POINT_HOST,
+  ),
+  gatewayUploadPort: resolveBuildSetting(
+    buildSettingForms.gatewayUploadPort,
+    process.env.EXPO_PUBLIC_CORVANE_GATEWAY_UPLOAD_PORT,
   ),
 });

@@ -142,3 +142,137 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** Why a file was not written: a name the facility refuses, or a write the platform failed. */
+export type CacheFileFailureReason = 'badName' | 'failed';
+
+export type CacheFileWrite =
+  | { ok: true; /** The file's address, to hand to the mail composer as an attachment. */ uri: string }
+  | { ok: false; reason: CacheFileFailureReason; message: string };
+
+/** Files in the app's cache directory, which the platform may clear when space runs low. */
+export interface CacheFiles {
+  /**
+   * Writes `text` as UTF-8 under `fileName`, replacing a file of that name. The name is
+   * the file's whole name (a mail attachment is shown under it): one that is empty, "."
+   * or "..", or holds a path separator or a control character, is refused. Never rejects.
+   */
+  writeText(fileName: string, text: string): Promise<CacheFileWrite>;
+}
+
+export interface MailDraft {
+  /** Addresses; an empty text stands for a recipient the user fills in. */
+  recipients: string[];
+  subject: string;
+  /** The body, as HTML. */
+  html: string;
+  /** Addresses given by `CacheFiles.writeText`; each is attached under its file name. */
+  attachments?: string[];
+}
+
+/**
+ * How the hand-over ended, as the platform tells it:
+ * - sent / saved / cancelled: what the user did in the composer (iOS tells all three;
+ *   Android always tells "sent" once its mail app is left; the web hands the mail over
+ *   as a draft file to open in a mail program and tells "saved");
+ * - unavailable: no mail account or mail app to compose in; nothing was shown;
+ * - failed: the composer could not be opened (an attachment that cannot be read, say).
+ */
+export type MailResult =
+  | { status: 'sent' | 'saved' | 'cancelled' }
+  | { status: 'unavailable' }
+  | { status: 'failed'; message: string };
+
+export interface MailComposer {
+  /** Opens the platform's composer with the draft; resolves when it is closed. Never rejects. */
+  compose(draft: MailDraft): Promise<MailResult>;
+}
+
+/** One file the user picked. */
+export interface PickedDocument {
+  /**
+   * The file's address: on Android as a rule a content address of the document provider,
+   * on iOS a file address; on the web, where a page sees no address, "picked-file:///"
+   * followed by the percent-escaped file name.
+   */
+  uri: string;
+  /** The display name the picker reports; null when it reports none. */
+  name: string | null;
+  /** Bytes; null when the picker does not tell. */
+  size: number | null;
+  mimeType: string | null;
+  /** Web only: the picked file itself, which the web upload sends. */
+  file?: Blob;
+}
+
+export type DocumentPick =
+  | { status: 'picked'; document: PickedDocument }
+  | { status: 'cancelled' }
+  | { status: 'failed'; message: string };
+
+export interface DocumentPicker {
+  /** Lets the user pick one file of any type. Never rejects. */
+  pickOne(): Promise<DocumentPick>;
+}
+
+export interface FirmwareUploadRequest {
+  /** The connected gateway's host, as the connection knows it. */
+  host: string;
+  document: PickedDocument;
+  /** The file name the part carries, under which the gateway keeps the file. */
+  fileName: string;
+  /** The value of the Authorization header. */
+  authorization: string;
+  /** Milliseconds until the upload counts as failed; `FIRMWARE_UPLOAD_TIME_LIMIT_MS` when not given. */
+  timeLimitMs?: number;
+}
+
+/**
+ * - timedOut: no answer within the time limit (the request is aborted);
+ * - noAnswer: the request failed without an answer: the gateway unreachable, the
+ *   connection broken, the file unreadable;
+ * - refused: nothing reached the gateway: an address the platform cannot use, a document
+ *   without its file, or (web) a host the companion does not relay to;
+ * - tooLarge: (web) the file is over the companion's size limit.
+ */
+export type FirmwareUploadFailure = 'timedOut' | 'noAnswer' | 'refused' | 'tooLarge';
+
+export type FirmwareUploadResult =
+  | { status: 'answered'; /** The gateway's HTTP status, whatever it is. */ httpStatus: number }
+  | { status: 'failed'; reason: FirmwareUploadFailure; message: string };
+
+export interface FirmwareUploader {
+  /**
+   * POSTs the document to the gateway's upload port as multipart form data with the one
+   * part "file" (type application/octet-stream), streamed from the file. Never rejects.
+   */
+  upload(request: FirmwareUploadRequest): Promise<FirmwareUploadResult>;
+}
+
+/** 'time': hour and minute on the value's date; 'datetime': a date and a time. */
+export type DateTimePickerMode = 'time' | 'datetime';
+
+export interface DateTimePickerRequest {
+  mode: DateTimePickerMode;
+  /** The moment shown when the picker opens. */
+  value: Date;
+  /** The header text; iOS and the web show it, Android's dialogs have none. */
+  title?: string;
+  confirmText: string;
+  cancelText: string;
+  /** iOS: the dark style. */
+  dark?: boolean;
+}
+
+/** A picked moment in the phone's (the browser's) time zone, seconds and milliseconds 0. */
+export type DateTimePick = { status: 'picked'; date: Date } | { status: 'cancelled' };
+
+export interface DateTimePicker {
+  /**
+   * Shows a modal picker. A picker still open is closed first and its call resolves as
+   * cancelled. Never rejects; a picker the platform cannot show resolves as cancelled.
+   */
+  pick(request: DateTimePickerRequest): Promise<DateTimePick>;
+  /** Closes the open picker, if any; its call resolves as cancelled. */
+  dismiss(): void;
+}
