@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from './log';
 import type { AlertButton, ShowAlert } from './types';
+import { webDialogStyles } from './webDialogStyles';
 
 interface OpenAlert {
   id: number;
@@ -121,32 +122,7 @@ export function AlertHost(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  dialog: {
-    minWidth: 280,
-    maxWidth: 480,
-    margin: 24,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  ...webDialogStyles,
   message: { fontSize: 15, color: '#333333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontSize: 15, color: '#00695c', textTransform: 'uppercase' },
-  cancelText: { fontWeight: 'bold' },
   destructiveText: { color: '#c62828' },
 });

@@ -10,6 +10,7 @@ import { encapsulateObject } from '../gateway/AppUtils';
 import type { DeviceState } from '../gateway/deviceState';
 import { setConfig } from '../i18n/Translation';
 import { AlertHost } from '../platform/alerts';
+import { DateTimePickerHost } from '../platform/dateTimePicker';
 import { reportError } from '../platform/log';
 import { DeviceActions } from '../state/DeviceSlice';
 import { StartupActions } from '../state/StartupActions';
@@ -138,6 +139,7 @@ export function RootContainer(): React.JSX.Element | null {
         />
       </SafeAreaView>
       <AlertHost />
+      <DateTimePickerHost />
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,10 @@
 // What an end-to-end spec declares and what each of its cases is handed. The
-// runner (run.ts) starts its fake gateways, a companion that lists them,
-// and a fresh Chromium page per case. See README.md beside this file.
+// runner (run.ts) starts its fake gateways (and, when asked, a fake upload
+// server), a companion that lists them, and a fresh Chromium page per case.
+// See README.md beside this file.
 import type { Locator, Page } from 'playwright-core';
 import type { FakeGateway, FakeGatewayOptions } from '../fakes/fakeGateway';
+import type { FakeUploadServer, FakeUploadServerOptions } from '../fakes/fakeUploadServer';
 
 export interface SpecGateway extends FakeGatewayOptions {
   /** The name the companion lists the gateway under (without the discovery prefix). */
@@ -43,6 +45,8 @@ export interface CaseContext {
   gateways: Record<string, FakeGateway>;
   companion: { url: string; port: number };
   discovery: DiscoveryControl;
+  /** The fake upload server of the spec's `uploadServer`, or null without one. */
+  uploadServer: FakeUploadServer | null;
   /** Uncaught errors of the page so far. A case that leaves any behind fails. */
   pageErrors: string[];
 }
@@ -51,6 +55,11 @@ export type E2ECase = (t: CaseContext) => Promise<void>;
 
 export interface E2ESpec {
   gateways?: Record<string, SpecGateway>;
+  /**
+   * Starts a fake upload server on 127.0.0.1 as the gateways' firmware upload port: the
+   * companion relays uploads to it for every gateway of the spec. Cases share it.
+   */
+  uploadServer?: FakeUploadServerOptions;
   /** Run in the order given, each with its own page. */
   cases: Record<string, E2ECase>;
   /** Per case; default 30000 ms. */

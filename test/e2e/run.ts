@@ -1,5 +1,6 @@
 // The end-to-end runner: for every spec in specs/*.e2e.ts it starts its
-// fake gateways and a companion that serves dist/ and lists them (mDNS off),
+// fake gateways (and its fake upload server, if it has one) and a companion
+// that serves dist/ and lists them (mDNS off),
 // then runs each case in a fresh Chromium page. Requests that would leave
 // 127.0.0.1 are blocked and listed. Failing cases leave a screenshot in
 // test-results/. Writes {passed, failed, failures, blocked} to E2E_RESULTS and
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startFakeGateway, type FakeGateway } from '../fakes/fakeGateway';
+import { startFakeUploadServer, type FakeUploadServer } from '../fakes/fakeUploadServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { TEST_CONTROL_HEADER } from '../../server/testControl';
 import type { CaseContext, DiscoveryControl, E2ESpec, ListedAs, SpecGateway } from './harness';
@@ -124,8 +126,8 @@ interface CompanionProcess {
   stop(): Promise<void>;
 }
 
-/** The companion as `npm start` runs it, on a free port, with its test control on. */
-function startCompanion(listing: string[]): Promise<CompanionProcess> {
+/** The companion as `npm start` runs it, on a free port, with its test control on; `uploadPort`: where it relays uploads. */
+function startCompanion(listing: string[], uploadPort: number | null): Promise<CompanionProcess> {
   const controlToken = randomBytes(24).toString('base64url');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -139,6 +141,7 @@ function startCompanion(listing: string[]): Promise<CompanionProcess> {
         CORVANE_PORT: '0',
         CORVANE_GATEWAYS: listing.join(','),
         CORVANE_TEST_CONTROL: controlToken,
+        ...(uploadPort === null ? {} : { EXPO_PUBLIC_CORVANE_GATEWAY_UPLOAD_PORT: String(uploadPort) }),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -219,6 +222,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
 
   const gateways: Record<string, FakeGateway> = {};
   const listings = new Map<string, Listing>();
+  let uploadServer: FakeUploadServer | null = null;
   let companion: CompanionProcess | null = null;
   try {
     for (const [key, options] of Object.entries(spec.gateways ?? {})) {
@@ -226,10 +230,12 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
       gateways[key] = gateway;
       listings.set(key, listingOf(options, gateway.port));
     }
-    companion = await startCompanion([...listings.values()].map(entryOf));
+    if (spec.uploadServer) uploadServer = await startFakeUploadServer(spec.uploadServer);
+    companion = await startCompanion([...listings.values()].map(entryOf), uploadServer?.port ?? null);
   } catch (error) {
     for (const name of names) fail(`${specName} › ${name}`, `set-up failed: ${messageOf(error)}`);
     await Promise.all(Object.values(gateways).map((g) => g.close()));
+    await uploadServer?.close();
     return;
   }
 
@@ -254,6 +260,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
       gateways,
       companion: { url: base, port: companion.port },
       discovery,
+      uploadServer,
       pageErrors,
     };
     try {
@@ -283,6 +290,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
 
   await companion.stop();
   await Promise.all(Object.values(gateways).map((g) => g.close()));
+  await uploadServer?.close();
 }
 
 async function main(): Promise<void> {

@@ -1,6 +1,11 @@
 // Each fake stands in for its real module the documented way and drives a small
 // consumer written against the real module's path.
 import { showAlert } from '../../src/platform/alerts';
+import { cacheFiles } from '../../src/platform/cacheFiles';
+import { dateTimePicker } from '../../src/platform/dateTimePicker';
+import { documentPicker } from '../../src/platform/documentPicker';
+import { firmwareUploader } from '../../src/platform/firmwareUpload';
+import { mailComposer } from '../../src/platform/mailComposer';
 import { appStateSource } from '../../src/platform/appState';
 import { sha512Hex } from '../../src/platform/crypto';
 import { deviceFacts } from '../../src/platform/deviceFacts';
@@ -11,7 +16,24 @@ import type { AppStateName } from '../../src/platform/types';
 import { createZeroconfBrowser } from '../../src/platform/zeroconf';
 import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from './fakeAlerts';
 import { appStateListenerCount, resetFakeAppState, setFakeAppState } from './fakeAppState';
+import { cachedFiles, finishCacheWrite, holdCacheWrites, resetFakeCacheFiles } from './fakeCacheFiles';
 import { resetFakeCrypto, sha512Calls } from './fakeCrypto';
+import {
+  cancelDateTimePicker,
+  confirmDateTimePicker,
+  dateTimePickerRequests,
+  openDateTimePicker,
+  resetFakeDateTimePicker,
+} from './fakeDateTimePicker';
+import {
+  documentPickCount,
+  finishDocumentPick,
+  holdDocumentPicker,
+  resetFakeDocumentPicker,
+  setPickedDocument,
+} from './fakeDocumentPicker';
+import { resetFakeFirmwareUpload, setUploadResult, uploadRequests } from './fakeFirmwareUpload';
+import { closeMail, composedMails, holdMails, openMailCount, resetFakeMail } from './fakeMailComposer';
 import { resetFakeDeviceFacts, setFakeEmulator, setFakeTablet } from './fakeDeviceFacts';
 import { resetFakeLocale, rightToLeftDisabledCount, setPreferredLanguageTags } from './fakeLocale';
 import {
@@ -42,6 +64,11 @@ jest.mock('../../src/platform/deviceFacts', () => require('./fakeDeviceFacts'));
 jest.mock('../../src/platform/alerts', () => require('./fakeAlerts'));
 jest.mock('../../src/platform/locale', () => require('./fakeLocale'));
 jest.mock('../../src/platform/crypto', () => require('./fakeCrypto'));
+jest.mock('../../src/platform/cacheFiles', () => require('./fakeCacheFiles'));
+jest.mock('../../src/platform/mailComposer', () => require('./fakeMailComposer'));
+jest.mock('../../src/platform/documentPicker', () => require('./fakeDocumentPicker'));
+jest.mock('../../src/platform/firmwareUpload', () => require('./fakeFirmwareUpload'));
+jest.mock('../../src/platform/dateTimePicker', () => require('./fakeDateTimePicker'));
 
 const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
@@ -54,6 +81,11 @@ beforeEach(() => {
   resetFakeAlerts();
   resetFakeLocale();
   resetFakeCrypto();
+  resetFakeCacheFiles();
+  resetFakeMail();
+  resetFakeDocumentPicker();
+  resetFakeFirmwareUpload();
+  resetFakeDateTimePicker();
 });
 
 describe('fakeZeroconf', () => {
@@ -211,5 +243,108 @@ describe('fakeCrypto', () => {
   it('digests for real and records what was digested', async () => {
     await expect(sha512Hex('abc')).resolves.toMatch(/^ddaf35a193617aba.*a54ca49f$/);
     expect(sha512Calls()).toEqual(['abc']);
+  });
+});
+
+describe('fakeCacheFiles and fakeMailComposer', () => {
+  // Writes the log and mails it once the write is done; returns the mail's outcome.
+  async function mailLog(text: string): Promise<string> {
+    const file = await cacheFiles.writeText('Hall A_log.txt', text);
+    if (!file.ok) return file.reason;
+    return (
+      await mailComposer.compose({ recipients: [''], subject: 'Log', html: 'x', attachments: [file.uri] })
+    ).status;
+  }
+
+  it('lets the mail open only once the write is done, with the written file attached', async () => {
+    holdCacheWrites();
+    const outcome = mailLog('line 1');
+    await flush();
+    expect(composedMails()).toEqual([]);
+    finishCacheWrite();
+    await expect(outcome).resolves.toBe('sent');
+    expect(cachedFiles()).toEqual({ 'Hall A_log.txt': 'line 1' });
+    expect(composedMails()[0]?.files).toEqual([{ fileName: 'Hall A_log.txt', text: 'line 1' }]);
+  });
+
+  it('fails a mail whose attachment was never written, and holds the composer open on request', async () => {
+    await expect(
+      mailComposer.compose({
+        recipients: [],
+        subject: 's',
+        html: '',
+        attachments: ['file:///fake-cache/none.txt'],
+      }),
+    ).resolves.toMatchObject({ status: 'failed' });
+    holdMails();
+    const open = mailComposer.compose({ recipients: [], subject: 's', html: '' });
+    await flush();
+    expect(openMailCount()).toBe(1);
+    closeMail({ status: 'cancelled' });
+    await expect(open).resolves.toEqual({ status: 'cancelled' });
+  });
+});
+
+describe('fakeDocumentPicker and fakeFirmwareUpload', () => {
+  // Picks a file and uploads it; the outcome in a word.
+  async function install(): Promise<string> {
+    const pick = await documentPicker.pickOne();
+    if (pick.status !== 'picked') return pick.status;
+    const sent = await firmwareUploader.upload({
+      host: '10.0.0.5',
+      document: pick.document,
+      fileName: pick.document.name ?? 'unnamed',
+      authorization: 'Basic x',
+    });
+    return sent.status === 'answered' ? `answered ${sent.httpStatus}` : sent.reason;
+  }
+
+  it('keeps the picker open until the test picks, then uploads what was picked', async () => {
+    holdDocumentPicker();
+    setPickedDocument({ uri: 'content://documents/1234', name: 'fw.img' });
+    const outcome = install();
+    await flush();
+    expect(documentPickCount()).toBe(1);
+    expect(uploadRequests()).toEqual([]);
+    finishDocumentPick();
+    await expect(outcome).resolves.toBe('answered 200');
+    expect(uploadRequests()[0]).toMatchObject({
+      host: '10.0.0.5',
+      fileName: 'fw.img',
+      document: { uri: 'content://documents/1234', name: 'fw.img', size: null, mimeType: null },
+    });
+  });
+
+  it('answers cancelled by default and the upload result the test sets', async () => {
+    await expect(install()).resolves.toBe('cancelled');
+    setPickedDocument({ uri: 'content://documents/1' });
+    setUploadResult({ status: 'failed', reason: 'timedOut', message: 'No answer' });
+    await expect(install()).resolves.toBe('timedOut');
+  });
+});
+
+describe('fakeDateTimePicker', () => {
+  const request = {
+    mode: 'time',
+    value: new Date(2024, 4, 1, 6, 0, 30),
+    confirmText: 'OK',
+    cancelText: 'Cancel',
+  } as const;
+
+  it('gives a confirmed time on the day of the request, in whole minutes', async () => {
+    const pick = dateTimePicker.pick(request);
+    expect(openDateTimePicker()).toEqual(request);
+    confirmDateTimePicker({ hour: 13, minute: 15 });
+    await expect(pick).resolves.toEqual({ status: 'picked', date: new Date(2024, 4, 1, 13, 15, 0, 0) });
+    expect(openDateTimePicker()).toBeNull();
+  });
+
+  it('closes an open picker as cancelled when another opens, as the real pickers do', async () => {
+    const first = dateTimePicker.pick(request);
+    const second = dateTimePicker.pick({ ...request, mode: 'datetime' });
+    await expect(first).resolves.toEqual({ status: 'cancelled' });
+    cancelDateTimePicker();
+    await expect(second).resolves.toEqual({ status: 'cancelled' });
+    expect(dateTimePickerRequests().map((r) => r.mode)).toEqual(['time', 'datetime']);
   });
 });
