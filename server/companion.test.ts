@@ -636,6 +636,20 @@ describe('the test control', () => {
     expect(Object.keys(browser.getServices()).sort()).toEqual(['[velkor] Hall A2', '[velkor] Hall B']);
   });
 
+  it('relays uploads to the hand-listed gateways as the listing now stands', async () => {
+    const gateway = await uploadServer();
+    const server = await companion({
+      gateways: listed('Hall A=127.0.0.1:8001'),
+      testControlToken: TOKEN,
+      uploadPort: gateway.port,
+    });
+    const upload = () => postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(16)));
+    expect((await upload()).status).toBe(200);
+    await post(server.port, 'gateways', listing('Hall A=127.0.0.5:8001'));
+    expect((await upload()).status).toBe(403);
+    expect(gateway.uploads).toHaveLength(1);
+  });
+
   it('sets the Wi-Fi name the page is told', async () => {
     const server = await companion({ testControlToken: TOKEN, readWifiName: async () => 'Machine' });
     const told = async () => JSON.parse((await get(server.port, '/api/wifi')).body) as unknown;
