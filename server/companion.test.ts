@@ -7,6 +7,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { bridgeUrl, createBridgeBrowser } from '../src/platform/zeroconf.web';
 import type { ZeroconfBrowser, ZeroconfEventName, ZeroconfService } from '../src/platform/types';
 import { startFakeUploadServer, type FakeUploadServer } from '../test/fakes/fakeUploadServer';
+import { pollUntil } from '../test/helpers/realTime';
 import { startCompanion, type Companion, type CompanionOptions } from './companion';
 import type { MdnsFactory, MdnsService } from './discovery';
 import { parseGatewayList } from './gatewayList';
@@ -119,11 +120,6 @@ function postUpload(
     req.write(body.subarray(0, half));
     void (options.halfway ?? (async () => undefined))().then(() => req.end(body.subarray(half)));
   });
-}
-
-async function eventually(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!condition()) throw new Error(`${what} did not happen`);
 }
 
 const listed = (text: string) => parseGatewayList(text).gateways;
@@ -670,7 +666,7 @@ describe('the firmware upload relay', () => {
 
     const posted = await postUpload(server.port, '127.0.0.1', body, {
       // The gateway gets the first half before the page has sent the rest.
-      halfway: () => eventually(() => gateway.bytesReceived > 0, 'the first bytes reaching the gateway'),
+      halfway: () => pollUntil(() => gateway.bytesReceived > 0, 'the first bytes reaching the gateway', 3000),
     });
 
     expect(posted).toMatchObject({ status: 401, relay: 'gateway' });

@@ -4,7 +4,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { dateTimePicker, DateTimePickerHost } from './dateTimePicker';
-import type { DateTimePick, DateTimePickerRequest } from './types';
+import { openPickerWith } from '../../test/helpers/pickerRequests';
+import type { DateTimePickerRequest } from './types';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -19,22 +20,7 @@ type AndroidOptions = Parameters<typeof DateTimePickerAndroid.open>[0];
 const openAndroid = jest.mocked(DateTimePickerAndroid.open);
 const dismissAndroid = jest.mocked(DateTimePickerAndroid.dismiss);
 
-const request = (change: Partial<DateTimePickerRequest> = {}): DateTimePickerRequest => ({
-  mode: 'time',
-  value: new Date(2024, 4, 1, 6, 0),
-  title: 'Start time',
-  confirmText: 'OK',
-  cancelText: 'Cancel',
-  ...change,
-});
-
-function open(change: Partial<DateTimePickerRequest> = {}): Promise<DateTimePick> {
-  let pick: Promise<DateTimePick> = Promise.resolve({ status: 'cancelled' });
-  act(() => {
-    pick = dateTimePicker.pick(request(change));
-  });
-  return pick;
-}
+const open = (change: Partial<DateTimePickerRequest> = {}) => openPickerWith(dateTimePicker, change);
 
 function dialog(index: number): AndroidOptions {
   const options = openAndroid.mock.calls[index]?.[0];
@@ -61,7 +47,7 @@ describe('date and time pickers on Android', () => {
     const pick = open();
     expect(dialog(0)).toMatchObject({
       mode: 'time',
-      value: new Date(2024, 4, 1, 6, 0),
+      value: new Date(2024, 4, 1, 6, 0, 30),
       positiveButton: { label: 'OK' },
       negativeButton: { label: 'Cancel' },
     });

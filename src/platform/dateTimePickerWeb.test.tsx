@@ -2,24 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { dateTimePicker, DateTimePickerHost, pickedMoment } from './dateTimePicker.web';
-import type { DateTimePick, DateTimePickerRequest } from './types';
+import { openPickerWith } from '../../test/helpers/pickerRequests';
+import type { DateTimePickerRequest } from './types';
 
-const request = (change: Partial<DateTimePickerRequest> = {}): DateTimePickerRequest => ({
-  mode: 'time',
-  value: new Date(2024, 4, 1, 6, 0, 30),
-  title: 'Start time',
-  confirmText: 'OK',
-  cancelText: 'Cancel',
-  ...change,
-});
-
-function open(change: Partial<DateTimePickerRequest> = {}): Promise<DateTimePick> {
-  let pick: Promise<DateTimePick> = Promise.resolve({ status: 'cancelled' });
-  act(() => {
-    pick = dateTimePicker.pick(request(change));
-  });
-  return pick;
-}
+const open = (change: Partial<DateTimePickerRequest> = {}) => openPickerWith(dateTimePicker, change);
 
 // The browser's own inputs carry their test id as a DOM attribute.
 function input(id: string) {

@@ -1,19 +1,11 @@
 import { Platform } from 'react-native';
 
 import { FirmwareForm, firmwareUploader } from './firmwareUpload';
+import { mockFetch } from '../../test/helpers/fetchMock';
 import type { FirmwareUploadRequest } from './types';
 import { FIRMWARE_UPLOAD_TIME_LIMIT_MS } from './uploadRequest';
 
-const realFetch = globalThis.fetch;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
-beforeAll(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => fetchMock.mockReset());
+const fetchMock = mockFetch();
 afterEach(() => {
   (Platform as { OS: string }).OS = 'ios';
   jest.useRealTimers();

@@ -1,16 +1,8 @@
 import { firmwareUploader } from './firmwareUpload.web';
+import { mockFetch } from '../../test/helpers/fetchMock';
 import type { FirmwareUploadRequest } from './types';
 
-const realFetch = globalThis.fetch;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
-beforeAll(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => fetchMock.mockReset());
+const fetchMock = mockFetch();
 
 const file = new File([new Uint8Array([1, 2, 3])], 'picked name.img', { type: 'application/x-tar' });
 const request = (change: Partial<FirmwareUploadRequest> = {}): FirmwareUploadRequest => ({

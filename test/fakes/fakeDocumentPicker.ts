@@ -34,8 +34,7 @@ export function holdDocumentPicker(): void {
 
 /** Closes the oldest open picker, with `pick` or the outcome set when it opened. */
 export function finishDocumentPick(pick?: DocumentPick): void {
-  if (pick) picks.release(pick);
-  else picks.release();
+  picks.release(pick);
 }
 
 export function documentPickCount(): number {

@@ -35,8 +35,7 @@ export function holdUploads(): void {
 
 /** Ends the oldest running upload, with `answer` or the result set when it started. */
 export function finishUpload(answer?: FirmwareUploadResult): void {
-  if (answer) uploads.release(answer);
-  else uploads.release();
+  uploads.release(answer);
 }
 
 export function runningUploads(): number {

@@ -45,8 +45,7 @@ export function holdMails(): void {
 
 /** Closes the oldest open composer, with `answer` or the result set when it opened. */
 export function closeMail(answer?: MailResult): void {
-  if (answer) composers.release(answer);
-  else composers.release();
+  composers.release(answer);
 }
 
 export function openMailCount(): number {

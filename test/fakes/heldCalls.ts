@@ -22,10 +22,10 @@ export function createHeldCalls<T>(what: string): HeldCalls<T> {
       if (!held) return Promise.resolve().then(work);
       return new Promise<T>((resolve) => waiting.push({ work, resolve }));
     },
-    release(...answer: [T?]) {
+    release(answer) {
       const next = waiting.shift();
       if (!next) throw new Error(`No ${what} is waiting`);
-      next.resolve(answer.length > 0 ? (answer[0] as T) : next.work());
+      next.resolve(answer !== undefined ? answer : next.work());
     },
     waiting: () => waiting.length,
     reset() {
