@@ -185,3 +185,74 @@ describe('openSocket addresses', () => {
     await rec.closed;
   });
 });
+
+describe('a platform socket that ignores a close while it connects', () => {
+  // As React Native's socket on Android does: `close()` before the handshake
+  // has finished changes nothing, and the socket opens later all the same.
+  class LateOpeningSocket {
+    static made: LateOpeningSocket[] = [];
+    readyState = 0;
+    binaryType = 'blob';
+    onopen: ((event: unknown) => void) | null = null;
+    onmessage: ((event: { data?: unknown }) => void) | null = null;
+    onerror: ((event: unknown) => void) | null = null;
+    onclose: ((event: { code?: unknown; reason?: unknown }) => void) | null = null;
+    readonly written: string[] = [];
+    closeCalls = 0;
+    constructor(readonly url: string) {
+      LateOpeningSocket.made.push(this);
+    }
+    send(data: string): void {
+      this.written.push(data);
+    }
+    close(): void {
+      this.closeCalls += 1;
+      if (this.readyState !== 1) return;
+      this.readyState = 2;
+      setTimeout(() => {
+        this.readyState = 3;
+        this.onclose?.({ code: 1000, reason: '' });
+      }, 0);
+    }
+    /** The handshake finishes: the socket opens and the gateway's first frame follows. */
+    handshake(): void {
+      this.readyState = 1;
+      this.onopen?.({});
+      this.onmessage?.({ data: '{"status": {}}' });
+    }
+  }
+
+  const platformSocket = globalThis.WebSocket;
+  beforeEach(() => {
+    LateOpeningSocket.made = [];
+    (globalThis as { WebSocket: unknown }).WebSocket = LateOpeningSocket;
+  });
+  afterEach(() => {
+    globalThis.WebSocket = platformSocket;
+  });
+
+  it('closes a socket that opens after its close, writing nothing and telling nothing but the close', async () => {
+    const rec = recorder();
+    const handle: { socket?: AppSocket } = {};
+    // The open handler writes the credential, as the connection and the probe do.
+    const socket = openSocket('ws://192.0.2.7:8000', {
+      ...rec.handlers,
+      open: () => {
+        rec.handlers.open();
+        handle.socket?.send('{"authenticate": {}}');
+      },
+    });
+    handle.socket = socket;
+    socket.close();
+    const raw = LateOpeningSocket.made[0];
+    expect(raw?.closeCalls).toBe(1);
+
+    raw?.handshake();
+    await rec.closed;
+    expect(raw?.written).toEqual([]);
+    expect(raw?.closeCalls).toBe(2);
+    expect(rec.events).toEqual(['close:1000:']);
+    expect(socket.isOpen()).toBe(false);
+    expect(() => socket.send('late')).toThrow(SocketSendError);
+  });
+});

@@ -1,7 +1,8 @@
 // The app's WebSocket: the platform's own WebSocket class (React Native's on
 // phones, the browser's on the web, the `ws` package under jest), behind the
 // small contract the gateway connections use. Events reach the handlers in the
-// platform's order; the close event is always the last one a socket delivers.
+// platform's order; the close event is always the last one a socket delivers,
+// and after the app's close request it is the only one.
 import { reportError } from './log';
 import type { AppSocket, OpenSocket, SocketHandlers } from './types';
 import { utf8Decode } from './utf8';
@@ -97,6 +98,8 @@ export const openSocket: OpenSocket = (url: string, handlers: SocketHandlers): A
   }
 
   let closed = false;
+  // Once the app asked for the close, only the close itself is delivered.
+  let closeRequested = false;
   // A throwing handler must not break the socket's event dispatch (nor, under
   // node, become an uncaught exception); it is reported instead.
   const deliver = (call: () => void): void => {
@@ -107,15 +110,35 @@ export const openSocket: OpenSocket = (url: string, handlers: SocketHandlers): A
       reportError('A socket event handler failed', error);
     }
   };
+  const closeRaw = (): void => {
+    try {
+      raw.close();
+    } catch (error) {
+      reportError('Closing a socket failed', error);
+    }
+  };
 
-  raw.onopen = () => deliver(() => handlers.open());
+  raw.onopen = () => {
+    // Android's socket ignores a close while it connects and opens later all
+    // the same; such a socket is closed at once and its open never told, so
+    // nothing (an authentication frame least of all) goes out on it.
+    if (closeRequested) {
+      closeRaw();
+      return;
+    }
+    deliver(() => handlers.open());
+  };
   raw.onmessage = (event) => {
+    if (closeRequested) return;
     const text = frameText(event.data);
     deliver(() =>
       text === null ? handlers.error('A frame of an unknown kind was received') : handlers.message(text),
     );
   };
-  raw.onerror = (event) => deliver(() => handlers.error(errorText(event)));
+  raw.onerror = (event) => {
+    if (closeRequested) return;
+    deliver(() => handlers.error(errorText(event)));
+  };
   raw.onclose = (event) => {
     const code = typeof event.code === 'number' ? event.code : ABNORMAL_CLOSURE;
     const reason = typeof event.reason === 'string' ? event.reason : '';
@@ -133,7 +156,9 @@ export const openSocket: OpenSocket = (url: string, handlers: SocketHandlers): A
     send(text: string): void {
       // A browser drops frames sent while closing without a word; a frame that
       // is not written must be reported to the caller.
-      if (closed || raw.readyState !== OPEN) throw new SocketSendError('The socket is not open');
+      if (closed || closeRequested || raw.readyState !== OPEN) {
+        throw new SocketSendError('The socket is not open');
+      }
       try {
         raw.send(text);
       } catch (error) {
@@ -143,15 +168,13 @@ export const openSocket: OpenSocket = (url: string, handlers: SocketHandlers): A
       }
     },
     close(): void {
+      if (closed) return;
+      closeRequested = true;
       if (raw.readyState !== CONNECTING && raw.readyState !== OPEN) return;
-      try {
-        raw.close();
-      } catch (error) {
-        reportError('Closing a socket failed', error);
-      }
+      closeRaw();
     },
     isOpen(): boolean {
-      return !closed && raw.readyState === OPEN;
+      return !closed && !closeRequested && raw.readyState === OPEN;
     },
   };
 };

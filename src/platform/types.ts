@@ -6,7 +6,11 @@
 export interface AppSocket {
   /** Writes one text frame; throws when the socket is not open. */
   send(text: string): void;
-  /** Starts the closing handshake (or aborts a connect). Safe to call more than once. */
+  /**
+   * Starts the closing handshake (or aborts a connect); from then on only the
+   * close event is delivered, even by a socket that opens later. Safe to call
+   * more than once.
+   */
   close(): void;
   isOpen(): boolean;
 }

@@ -76,15 +76,25 @@ describe('the in-memory socket', () => {
   });
 
   test.each([
-    ['nothing listens at the address', 'ws://127.0.0.1:9'],
-    ['the socket is closed while connecting', null],
-  ])('reports an error and the close 1006 when %s', async (_case, address) => {
+    ['nothing listens at the address', 'ws://127.0.0.1:9', [expect.stringMatching(/^error:/), 'close:1006']],
+    ['the socket is closed while connecting', null, ['close:1006']],
+  ])('ends with the close 1006 when %s', async (_case, address, expected) => {
     const { events, handlers } = recorder();
     const socket = openSocket(address ?? url(), handlers);
     if (address === null) socket.close();
     await flush();
-    expect(events).toEqual([expect.stringMatching(/^error:/), 'close:1006']);
+    expect(events).toEqual(expected);
     expect(gateway.connectionCount()).toBe(0);
+  });
+
+  it('delivers nothing but the close once the app has asked for it', async () => {
+    const { events, handlers } = recorder();
+    const socket = openSocket(url(), handlers);
+    await flush();
+    gateway.push('on its way', 'all');
+    socket.close();
+    await flush();
+    expect(events).toEqual(['open', 'close:1005']);
   });
 
   it('reports a handler that throws instead of throwing, and goes on', async () => {

@@ -13,9 +13,10 @@
 // It behaves as the platform's socket does where the app relies on it: a
 // malformed address throws SocketOpenError at once; open, frames, errors and
 // the close arrive later, in order, never inside the call that caused them; the close is
-// always the last event; a frame sent while not open throws SocketSendError; a
-// handler that throws is reported, not thrown; nothing listening at the
-// address, or a close while connecting, gives an error and the close 1006.
+// always the last event, and the only one after the app's close request; a
+// frame sent while not open throws SocketSendError; a handler that throws is
+// reported, not thrown; nothing listening at the address gives an error and
+// the close 1006, a close while connecting the close 1006 alone.
 // A frame the app sends reaches the gateway at once (so the gateway's record
 // holds it when `send` returns); what the gateway sends arrives later.
 import { reportError } from '../../src/platform/log';
@@ -77,10 +78,12 @@ export function createInMemorySocket(
 
     let readyState: 'connecting' | 'open' | 'closing' | 'closed' = 'connecting';
     let gatewaySide: GatewayConnection | null = null;
+    // After the app's close request only the close is delivered, as the real seam does.
+    let closeRequested = false;
 
     const deliver = (call: () => void): void => {
       later(() => {
-        if (readyState === 'closed') return;
+        if (readyState === 'closed' || closeRequested) return;
         try {
           call();
         } catch (error) {
@@ -149,6 +152,7 @@ export function createInMemorySocket(
         gatewaySide.receive(text);
       },
       close(): void {
+        closeRequested = true;
         if (readyState === 'connecting') {
           readyState = 'closing';
           fail('WebSocket was closed before the connection was established');
