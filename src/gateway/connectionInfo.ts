@@ -9,7 +9,7 @@ export interface ConnectionInfo {
   id: string;
   /** The service name without the discovery prefix. */
   name: string;
-  /** The first address the browser reports. */
+  /** The address the browser reports to reach it at (`preferredAddress`). */
   host: string;
   /** The service's port; the empty text when unknown. */
   port: number | '';
@@ -17,4 +17,26 @@ export interface ConnectionInfo {
   txt: Record<string, string> | null;
   authenticated: boolean;
   authentication_ts: number | null;
+}
+
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+
+/**
+ * The address to reach a gateway at, of those its discovery record lists
+ * (phones list IPv6 addresses too, in any order): the first IPv4 address, else
+ * the first address without a zone, which few platforms take in a URL, else the
+ * first address.
+ */
+export function preferredAddress(addresses: readonly string[]): string | undefined {
+  return (
+    addresses.find((address) => IPV4.test(address)) ??
+    addresses.find((address) => !address.includes('%')) ??
+    addresses[0]
+  );
+}
+
+/** A host as it is written in a URL: an IPv6 address in brackets, the "%" of its zone as "%25". */
+export function urlHost(host: string): string {
+  if (!host.includes(':') || host.startsWith('[')) return host;
+  return `[${host.replace('%', '%25')}]`;
 }

@@ -23,7 +23,8 @@ import { AppConfig } from '../config/AppConfig';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { DeviceActions } from './DeviceSlice';
 import { INITIAL_STATE, SocketActions, SocketTypes, socketReducer } from './SocketSlice';
-import { decideAuthentication, isDemoConnection, DEMO_GATEWAY_PORT } from './SocketTasks';
+import { openSocket } from '../platform/socket';
+import { decideAuthentication, isDemoConnection, DEMO_GATEWAY_PORT, socketUrl } from './SocketTasks';
 // The demo gateway is installed, so a connection wrongly taken for the demo would be served by it.
 import './deviceTasks/demoTasks';
 
@@ -145,6 +146,22 @@ describe('the authentication decision on the first reply', () => {
     ],
   ])('%s', (_case, frame, username, expected) => {
     expect(decideAuthentication(frame, username)).toEqual(expected);
+  });
+});
+
+describe('the address of a gateway', () => {
+  it.each([
+    ['an IPv4 address', '10.0.0.7', 'ws://10.0.0.7:8000'],
+    ['a host name', 'hall-a.local', 'ws://hall-a.local:8000'],
+    ['an IPv6 address, in brackets', '::1', 'ws://[::1]:8000'],
+  ])('writes %s as the socket takes it', (_case, host, url) => {
+    expect(socketUrl({ ...gatewayAt(8000), host })).toBe(url);
+    const socket = openSocket(url, { open() {}, message() {}, error() {}, close() {} });
+    socket.close();
+  });
+
+  it('writes the zone of an IPv6 address as a URL holds it', () => {
+    expect(socketUrl({ ...gatewayAt(8000), host: 'fe80::1%en0' })).toBe('ws://[fe80::1%25en0]:8000');
   });
 });
 

@@ -8,7 +8,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { AppConfig } from '../config/AppConfig';
 import { AppConstants } from '../gateway/AppConstants';
 import { isServiceMailAddress } from '../gateway/AppUtils';
-import type { ConnectionInfo } from '../gateway/connectionInfo';
+import { urlHost, type ConnectionInfo } from '../gateway/connectionInfo';
 import { isJsonRecord, type DeviceState, type GatewayMessage, type JsonRecord } from '../gateway/deviceState';
 import { debugLog } from '../platform/log';
 import { openSocket } from '../platform/socket';
@@ -154,7 +154,7 @@ export function decideAuthentication(frame: unknown, username: string | null): A
 // Wire format
 
 export function socketUrl(connectionInfo: ConnectionInfo): string {
-  return `ws://${connectionInfo.host}:${connectionInfo.port}`;
+  return `ws://${urlHost(connectionInfo.host)}:${connectionInfo.port}`;
 }
 
 export function authenticationFrame(username: string | null, pincode: string | undefined): string {

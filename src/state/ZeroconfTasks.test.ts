@@ -164,6 +164,24 @@ describe('gateway list of an update', () => {
     ]);
   });
 
+  it('reaches a gateway at its first IPv4 address, else at an IPv6 address a URL can hold', async () => {
+    const { store, fake } = await started();
+    fake.setZeroconfServices(
+      keyed(
+        service('[velkor] alpha', ['fe80::2', '2001:db8::2', '10.0.0.2', '10.0.0.9']),
+        service('[velkor] Beta', ['fe80::3%en0', '2001:db8::3']),
+        service('[velkor] Gamma', ['fe80::4%en0']),
+      ),
+    );
+    fake.emitZeroconf('update');
+    await settle();
+    expect(store.getState().zeroconf.resolvedDevices.map((d) => [d.name, d.host])).toEqual([
+      ['alpha', '10.0.0.2'],
+      ['Beta', '2001:db8::3'],
+      ['Gamma', 'fe80::4%en0'],
+    ]);
+  });
+
   it('a found gateway is listed from the first update after its resolution on', async () => {
     const { store, fake } = await started();
     fake.setZeroconfServices(keyed(service('[velkor] alpha', ['10.0.0.2']), service('[velkor] Beta')));

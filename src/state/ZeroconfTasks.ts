@@ -7,7 +7,7 @@ import { call, put, take } from 'redux-saga/effects';
 import { AppConfig } from '../config/AppConfig';
 import { connection_type } from '../gateway/AppConstants';
 import { createConnectionInfo } from '../gateway/AppUtils';
-import type { ConnectionInfo } from '../gateway/connectionInfo';
+import { preferredAddress, type ConnectionInfo } from '../gateway/connectionInfo';
 import { deviceFacts } from '../platform/deviceFacts';
 import { debugLog } from '../platform/log';
 import type { ZeroconfBrowser, ZeroconfService } from '../platform/types';
@@ -34,7 +34,7 @@ function toConnectionInfo(name: string, service: ZeroconfService): ConnectionInf
     connection_type.websocket,
     service.fullName,
     shownName(name),
-    addresses[0],
+    preferredAddress(addresses),
     service.port,
     service.txt ?? null,
   );
