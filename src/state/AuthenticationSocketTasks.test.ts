@@ -20,6 +20,7 @@ import type { GatewayTree } from '../../test/fakes/fakeGateway';
 import { AppConfig } from '../config/AppConfig';
 import { connectionState } from '../gateway/AppConstants';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
+import type { DeviceState } from '../gateway/deviceState';
 import {
   authenticationSocketReducer,
   AuthenticationSocketTypes,
@@ -32,11 +33,13 @@ import {
   type ProbeOutcome,
   type ProbeRequest,
 } from './AuthenticationSocketTasks';
+import { deviceReducer } from './DeviceSlice';
 import type { TaskIterator } from './taskRuntime';
 
 const { authenticated, unauthenticated, unable_to_connect } = connectionState;
 
-type ProbeState = { authenticationsocket: AuthenticationSocketState };
+// The device slice too: a probe asks whether the demo is the connected gateway.
+type ProbeState = { authenticationsocket: AuthenticationSocketState; device: DeviceState };
 
 let store: TestStore<ProbeState>;
 let results: Array<[string, ProbeOutcome | null]>;
@@ -59,7 +62,10 @@ const entryOf = (name: string) =>
 
 beforeEach(() => {
   results = [];
-  store = startTestStore<ProbeState>({ authenticationsocket: authenticationSocketReducer }, rows);
+  store = startTestStore<ProbeState>(
+    { authenticationsocket: authenticationSocketReducer, device: deviceReducer },
+    rows,
+  );
 });
 
 afterEach(async () => {
@@ -217,10 +223,10 @@ describe('overlapping probe requests', () => {
       yield* probeFor(action);
     }
     store.stop();
-    store = startTestStore<ProbeState>({ authenticationsocket: authenticationSocketReducer }, [
-      ...rows,
-      ['TEST_REPLACEABLE', replaceable, 'latest'],
-    ]);
+    store = startTestStore<ProbeState>(
+      { authenticationsocket: authenticationSocketReducer, device: deviceReducer },
+      [...rows, ['TEST_REPLACEABLE', replaceable, 'latest']],
+    );
     store.dispatch({ type: 'TEST_REPLACEABLE', connectionInfo: infoOf('slow', slow) });
     await waitUntil(() => entryOf('slow') !== undefined, 'the first request');
     store.dispatch({ type: 'TEST_REPLACEABLE', connectionInfo: infoOf('next', next) });
@@ -236,9 +242,10 @@ describe('overlapping probe requests', () => {
     try {
       store.stop();
       // No probe task is bound: a request is raised and nothing ever answers it.
-      store = startTestStore<ProbeState>({ authenticationsocket: authenticationSocketReducer }, [
-        rows[1] as Row,
-      ]);
+      store = startTestStore<ProbeState>(
+        { authenticationsocket: authenticationSocketReducer, device: deviceReducer },
+        [rows[1] as Row],
+      );
       requestProbe(gatewayInfo('A', 1));
       requestProbe(gatewayInfo('B', 2));
       const requests = () =>
@@ -281,10 +288,13 @@ describe('overlapping probe requests', () => {
       try {
         const silent = await gatewayOf('silent');
         store.stop();
-        store = startTestStore<ProbeState>({ authenticationsocket: authenticationSocketReducer }, [
-          [AuthenticationSocketTypes.AUTHENTICATION_SOCKET_AUTHENTICATE, heldProbe(heldMs), 'latest'],
-          rows[1] as Row,
-        ]);
+        store = startTestStore<ProbeState>(
+          { authenticationsocket: authenticationSocketReducer, device: deviceReducer },
+          [
+            [AuthenticationSocketTypes.AUTHENTICATION_SOCKET_AUTHENTICATE, heldProbe(heldMs), 'latest'],
+            rows[1] as Row,
+          ],
+        );
         requestProbe(infoOf('gw', silent));
         await jest.advanceTimersByTimeAsync(heldMs);
         if (connections > 0) await waitUntil(() => silent.received.length === 1, 'the authentication frame');

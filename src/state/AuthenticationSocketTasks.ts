@@ -4,14 +4,21 @@
 // outcome. Probes run one at a time: a caller asks through `probeGateway`,
 // which waits its turn, and ends with the outcome of its own gateway.
 import { buffers, channel, type EventChannel } from 'redux-saga';
-import { call, delay, put, race, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
 import { connectionState, type ConnectionStateValue } from '../gateway/AppConstants';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { debugLog, reportError } from '../platform/log';
 import { openSocket } from '../platform/socket';
 import { AuthenticationSocketActions } from './AuthenticationSocketSlice';
-import { authenticationFrame, decideAuthentication, socketUrl } from './SocketTasks';
-import { expandingEventChannel, type TaskIterator } from './taskRuntime';
+import { LoginTypes } from './LoginSlice';
+import {
+  authenticationFrame,
+  decideAuthentication,
+  getCurrentConnectionInfo,
+  isDemoConnection,
+  socketUrl,
+} from './SocketTasks';
+import { expandingEventChannel, type Action, type TaskIterator } from './taskRuntime';
 
 /** One wait covers connecting, the authentication frame and the gateway's first reply. */
 export const PROBE_TIMEOUT_MS = 3000;
@@ -242,7 +249,14 @@ export function* probeGateway(
   username: string | null,
   password: string | undefined,
 ): TaskIterator<ProbeOutcome | null> {
-  yield take(turns);
+  const waited = (yield race({ turn: take(turns), logout: take(LoginTypes.LOGOUT) })) as { logout?: Action };
+  if (waited.logout) return null;
+  // The demo's built-in credential is for the demo alone: while it runs, nothing is probed.
+  if (isDemoConnection((yield select(getCurrentConnectionInfo)) as ConnectionInfo | undefined)) {
+    turns.put(TURN);
+    debugLog(`No probe of ${gatewayLabel(connectionInfo)} while the demo runs`);
+    return null;
+  }
   const request = AuthenticationSocketActions.authenticationSocketAuthenticate(
     connectionInfo,
     username ?? '',
@@ -260,5 +274,28 @@ export function* probeGateway(
   probeTurns.set(request, turn);
   yield spawn(keepTurn, request, turn, ended, settle);
   yield put(request);
-  return (yield call(() => settled)) as ProbeOutcome | null;
+  const probed = (yield race({ outcome: call(() => settled), logout: take(LoginTypes.LOGOUT) })) as {
+    outcome?: ProbeOutcome | null;
+    logout?: Action;
+  };
+  if (probed.logout) {
+    endTurnAtLogout(turn);
+    return null;
+  }
+  return probed.outcome ?? null;
+}
+
+/**
+ * A logout ends the probe that was asked for with the old credential: a probe
+ * still to start raises nothing, a running one closes its socket and raises
+ * nothing, and the turn passes on at once. Its gateway keeps no outcome.
+ */
+function endTurnAtLogout(turn: ProbeTurn): void {
+  if (turn.ended) return;
+  turn.givenUp = true;
+  if (turn.stop) turn.stop();
+  else {
+    turn.ended = true;
+    turn.onEnd(null);
+  }
 }

@@ -18,13 +18,16 @@ import {
   waitUntil,
 } from '../../../test/helpers/probeFixtures';
 import { outcomeOf, startSweepStore, type SweepStore } from '../../../test/helpers/sweepStore';
-import { connectionState } from '../../gateway/AppConstants';
+import { AppConfig } from '../../config/AppConfig';
+import { connection_type, connectionState } from '../../gateway/AppConstants';
+import { createConnectionInfo } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
 import { setLogSink } from '../../platform/log';
 import { AuthenticationSocketActions } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
+import { DEMO_GATEWAY_PORT } from '../SocketTasks';
 import { StartupActions } from '../StartupActions';
 import { ZeroconfActions } from '../ZeroconfSlice';
 import { sweepFailureMessage } from './sweepTasks';
@@ -185,17 +188,25 @@ describe('the login sweep', () => {
     ]);
   });
 
-  it('ends a sweep that a new one replaces with its end action, and its probe still fills its entry', async () => {
+  it('leaves the sweep flag to the sweep that replaces a running one, and the old probe still fills its entry', async () => {
     const slow = infoOf('A-slow', await fixtureGateway({ behaviour: 'refuseAll', delayMs: 300 }));
     store = startSweepStore([slow]);
     store.dispatch(DeviceActions.authenticateResolvedDevices());
     await waitUntil(() => outcomeOf(store, 'A-slow') === null, 'the first probe');
     store.dispatch(DeviceActions.authenticateResolvedDevices());
+    await pause(50);
+    // The new sweep runs: the login button must not take presses meanwhile.
+    expect(store.getState().device.authenticating).toBe(true);
     await waitUntil(
-      () => store.types().filter((type) => type === DeviceTypes.AUTHENTICATED_RESOLVED_DEVICES).length === 2,
-      'both sweeps to end',
+      () => probeTypes().filter((type) => type === 'AUTHENTICATE').length === 2,
+      'the new sweep to probe',
     );
-    expect(store.getState().device.authenticating).toBe(false);
+    expect(store.getState().device.authenticating).toBe(true);
+
+    await waitUntil(() => store.getState().device.authenticating === false, 'the new sweep to end');
+    expect(store.types().filter((type) => type === DeviceTypes.AUTHENTICATED_RESOLVED_DEVICES)).toHaveLength(
+      1,
+    );
     // The replaced sweep shows nothing; the new one probes again and names the gateway.
     expect(openAlerts().map((alert) => alert.message)).toEqual([`${REFUSED}\nA-slow (127.0.0.1)\n`]);
     expect(probeTypes()).toEqual([
@@ -204,6 +215,29 @@ describe('the login sweep', () => {
       'AUTHENTICATE',
       'ON_UNAUTHENTICATED',
     ]);
+  });
+
+  it('ends at a logout: its probe raises nothing, no other gateway is probed, and the turn passes on', async () => {
+    const slow = await fixtureGateway({ delayMs: 400 });
+    const next = await gatewayOf('accepting');
+    store = startSweepStore([infoOf('A-slow', slow), infoOf('B-accepts', next)]);
+    store.dispatch(DeviceActions.authenticateResolvedDevices());
+    await waitUntil(() => slow.received.length === 1, 'the first probe');
+    store.dispatch(LoginActions.logout());
+
+    await waitUntil(() => store.getState().device.authenticating === false, 'the sweep to end', 2000);
+    await pause(600);
+    // The slow gateway would have accepted: nothing may take the logged-out user to the gateway list.
+    expect(navigations()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+    expect(next.received).toEqual([]);
+    expect(probeTypes()).toEqual(['AUTHENTICATE']);
+    await waitUntil(() => slow.connectionCount() === 0, 'the probe socket to close', 2000);
+
+    // The next log-in does not wait for the ended probe's turn.
+    store.dispatch(LoginActions.loginRequest(USERNAME, PINCODE, false, CREDENTIAL));
+    store.dispatch(DeviceActions.authenticateResolvedDevices());
+    await waitUntil(() => outcomeOf(store, 'B-accepts') === authenticated, 'the new sweep', 2500);
   });
 
   it('writes no pincode and no credential to the log', async () => {
@@ -230,6 +264,37 @@ describe('background probes', () => {
     store = startSweepStore(gateways);
     store.dispatch(StartupActions.startup());
   }
+
+  it('send nothing while the demo runs', async () => {
+    const gateway = await gatewayOf('accepting');
+    await startQueue();
+    store.dispatch(LoginActions.loginSuccess(AppConfig.demoUser, AppConfig.demoPin));
+    store.dispatch(
+      DeviceActions.deviceConnected(
+        createConnectionInfo(
+          connection_type.websocket,
+          AppConfig.demoModeDeviceName,
+          AppConfig.demoModeDeviceName,
+          AppConfig.demoModeDeviceIp,
+          DEMO_GATEWAY_PORT,
+        ),
+      ),
+    );
+    showRoute('DeviceSelectionScreen');
+    store.dispatch(ZeroconfActions.zeroconfResolved(infoOf('A-accepts', gateway)));
+    await pause(300);
+    expect(gateway.received).toEqual([]);
+    expect(probeTypes()).toEqual([]);
+
+    // After the demo, a user's own log-in is probed again.
+    store.dispatch(DeviceActions.deviceDisconnected(undefined));
+    store.dispatch(LoginActions.loginSuccess(USERNAME, CREDENTIAL));
+    store.dispatch(ZeroconfActions.zeroconfResolved(infoOf('A-accepts', gateway)));
+    await waitUntil(() => gateway.received.length === 1, 'the probe after the demo');
+    expect(gateway.received[0]?.parsed).toEqual({
+      authenticate: { username: USERNAME, pincode: CREDENTIAL },
+    });
+  });
 
   it.each([
     ['DeviceSelectionScreen', true],

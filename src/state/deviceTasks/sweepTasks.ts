@@ -3,7 +3,7 @@
 // the probe list that the gateway list shows. The sweep names the gateways that
 // refused and those that could not be reached when none accepted.
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancelled, put, select, take } from 'redux-saga/effects';
 import { connectionState } from '../../gateway/AppConstants';
 import { getCurrentRouteName, type NavStateLike } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -59,7 +59,20 @@ export function sweepFailureMessage(refused: string, unreachable: string): strin
   return parts.join('\n');
 }
 
-/** "AUTHENTICATE_RESOLVED_DEVICES": the sweep over the gateways discovered so far. */
+/** Whether the credential a sweep was started with is still the logged-in one. */
+function* stillLoggedIn(username: string | null, password: string | undefined): TaskIterator<boolean> {
+  const now = {
+    username: (yield select(getUsername)) as string | null,
+    password: (yield select(getPincode)) as string | undefined,
+  };
+  return now.username === username && now.password === password;
+}
+
+/**
+ * "AUTHENTICATE_RESOLVED_DEVICES": the sweep over the gateways discovered so
+ * far. A logout ends it (and the probe it waits for) without a word; a newer
+ * sweep that replaces it owns the sweep flag from then on.
+ */
 export function* authenticateResolvedDevices(): TaskIterator {
   try {
     // Read once: gateways discovered later are not part of this sweep.
@@ -77,6 +90,10 @@ export function* authenticateResolvedDevices(): TaskIterator {
     // Every listed gateway is probed, also after an acceptance: the list shows them all.
     for (const gateway of [...gateways]) {
       const outcome = yield* authenticateDevice(gateway, username, password);
+      if (!(yield* stillLoggedIn(username, password))) {
+        debugLog('The login sweep ended with the logout');
+        return;
+      }
       if (outcome === connectionState.authenticated) accepted = true;
       else if (outcome === connectionState.unauthenticated) refused += gatewayLine(gateway);
       else if (outcome === connectionState.unable_to_connect) unreachable += gatewayLine(gateway);
@@ -85,7 +102,8 @@ export function* authenticateResolvedDevices(): TaskIterator {
   } catch (error) {
     reportError('The login sweep failed', error);
   } finally {
-    yield put(DeviceActions.authenticatedResolvedDevices());
+    // Cancelled only by the sweep that replaces it, whose flag this must not clear.
+    if (!((yield cancelled()) as boolean)) yield put(DeviceActions.authenticatedResolvedDevices());
   }
 }
 
