@@ -92,16 +92,21 @@ describe('the app-state listener', () => {
 });
 
 describe('leaving the foreground', () => {
-  it.each([
+  // iOS reports "inactive" on its way to the background and while a system sheet
+  // (the document picker, the mail composer) is up: both keep a held connection.
+  const routes = [
     ['LoggingScreen', false],
     ['WifiConfigurationVerificationScreen', false],
     ['FirmwareScreen', false],
     ['MainMenuScreen', true],
     [undefined, true],
-  ])('to the background on %s stops discovery; disconnects: %s', async (shown, disconnects) => {
+  ] as const;
+  it.each(
+    (['background', 'inactive'] as const).flatMap((state) => routes.map(([r, d]) => [state, r, d] as const)),
+  )('to %s on %s stops discovery; disconnects: %s', async (state, shown, disconnects) => {
     await startApp('active', true);
     show(shown);
-    setFakeAppState('background');
+    setFakeAppState(state);
     const expected = [
       DeviceTypes.ZEROCONF_STOP_SCANNING,
       ...(disconnects ? [DeviceTypes.DISCONNECT_DEVICE] : []),
@@ -117,11 +122,13 @@ describe('leaving the foreground', () => {
     }
   });
 
-  it('to inactive disconnects on every route, FirmwareScreen too', async () => {
+  it('keeps the connection on FirmwareScreen from inactive on into the background', async () => {
     await startApp('active', true);
     show('FirmwareScreen');
     setFakeAppState('inactive');
-    expect(raised()).toEqual([DeviceTypes.ZEROCONF_STOP_SCANNING, DeviceTypes.DISCONNECT_DEVICE]);
+    setFakeAppState('background');
+    expect(raised()).toEqual([DeviceTypes.ZEROCONF_STOP_SCANNING, DeviceTypes.ZEROCONF_STOP_SCANNING]);
+    expect(rt.getState().device.connectionInfo).toEqual(gateway);
   });
 
   it.each(['background', 'inactive'] as const)(
