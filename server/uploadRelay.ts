@@ -93,7 +93,8 @@ export function relayUpload(req: IncomingMessage, res: ServerResponse, options: 
         return;
       }
       res.writeHead(status, {
-        'Content-Length': '0',
+        // A 204 or 304 has no body and may name no length.
+        ...(status === 204 || status === 304 ? {} : { 'Content-Length': '0' }),
         'Cache-Control': 'no-store',
         [RELAY_ANSWER_HEADER]: 'gateway',
       });

@@ -67,7 +67,7 @@ function PickerDialog({ picker }: { picker: OpenPicker }): React.JSX.Element {
       testID="dateTimePickerDialog"
       role="dialog"
       aria-modal
-      aria-label={request.title ?? request.confirmText}
+      aria-label={request.title}
       style={styles.overlay}
     >
       <Pressable
