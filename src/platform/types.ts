@@ -280,3 +280,9 @@ export interface DateTimePicker {
   /** Closes the open picker, if any; its call resolves as cancelled. */
   dismiss(): void;
 }
+/**
+ * Keeps the page's own back step (a browser's back button) from leaving the
+ * app while `holds` answers true; asked at each back step. Returns the release.
+ * On the phones the back key goes through the navigation, so it does nothing.
+ */
+export type HoldPageHistory = (holds: () => boolean) => () => void;

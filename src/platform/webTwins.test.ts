@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { appStateSource } from './appState.web';
 import { deviceFacts } from './deviceFacts.web';
 import { networkFacts } from './networkFacts.web';
+import { holdPageHistory } from './pageHistory.web';
 import type { AppStateName } from './types';
 
 describe('app state of a browser tab', () => {
@@ -89,5 +90,65 @@ describe('network facts in a browser', () => {
     await expect(networkFacts.requestLocationPermission({ title: 't', message: 'm' })).resolves.toBe(
       'granted',
     );
+  });
+});
+
+describe('the page history of a browser tab under a hold', () => {
+  // A tab's history: its entries and the current one; a back step fires popstate, as browsers do.
+  const page = Object.assign(new EventTarget(), {
+    history: {
+      entries: [null] as unknown[],
+      at: 0,
+      get state(): unknown {
+        return this.entries[this.at];
+      },
+      get length(): number {
+        return this.entries.length;
+      },
+      pushState(state: unknown) {
+        this.entries = [...this.entries.slice(0, this.at + 1), state];
+        this.at += 1;
+      },
+      back() {
+        if (this.at === 0) return;
+        this.at -= 1;
+        page.dispatchEvent(new Event('popstate'));
+      },
+    },
+  });
+
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+  beforeEach(() => {
+    page.history.entries = [null];
+    page.history.at = 0;
+  });
+
+  it('undoes a back step while its condition holds, lets it go when not, and takes its entry away on release', () => {
+    let holds = true;
+    const release = holdPageHistory(() => holds);
+    expect(page.history.at).toBe(1);
+    page.history.back();
+    expect(page.history.at).toBe(1);
+    holds = false;
+    page.history.back();
+    expect(page.history.at).toBe(0);
+    release();
+    expect(page.history.at).toBe(0);
+  });
+
+  it('leaves the page where it was once released', () => {
+    const release = holdPageHistory(() => true);
+    release();
+    expect(page.history.at).toBe(0);
+    page.history.pushState(null);
+    page.history.back();
+    expect(page.history.at).toBe(0);
+    release();
+    expect(page.history.at).toBe(0);
   });
 });

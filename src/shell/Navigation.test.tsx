@@ -10,6 +10,7 @@ import { captureLog, type LogCapture } from '../../test/helpers/logCapture';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import { DeviceActions, deviceReducer } from '../state/DeviceSlice';
 import { currentRouteName } from '../state/currentRoute';
+import { vetoScreenRemoval } from './allowScreenRemoval';
 import type { AppNavigation } from './appNavigation';
 import type { AppScreenProps } from './appScreen';
 import { Navigation } from './Navigation';
@@ -257,6 +258,27 @@ describe('the removal guard', () => {
     step(() => handle('SplashScreen').replace('LoginScreen'));
     step(() => handle('LoginScreen').replace('AccountScreen'));
     expect(innerStack()).toEqual(['LoginScreen']);
+  });
+
+  it('keeps a screen that vetoes its removal while its condition holds, against every way back', async () => {
+    await renderAtMainMenu();
+    step(() => handle('LaunchScreen').navigate('AccessControlEditUserScreen', {}));
+    const key = navigationRef.getRootState()?.routes[0]?.state?.routes.at(-1)?.key ?? '';
+    let holds = true;
+    const release = vetoScreenRemoval(key, () => holds);
+    const kept = ['LoginScreen', 'LaunchScreen', 'AccessControlEditUserScreen'];
+    step(() => navigationRef.goBack());
+    step(() => handle('AccessControlEditUserScreen').goBack());
+    step(() => NavigationService.navigate('LaunchScreen'));
+    expect(innerStack()).toEqual(kept);
+    // Forwards and back to it again still works.
+    step(() => handle('AccessControlEditUserScreen').navigate('EditAislesScreen', {}));
+    step(() => handle('EditAislesScreen').navigate('AccessControlEditUserScreen', { aisles: 3 }));
+    expect(innerStack()).toEqual(kept);
+    holds = false;
+    step(() => NavigationService.dispatch(CommonActions.navigate('Main', { screen: 'LoginScreen' })));
+    expect(innerStack()).toEqual(['LoginScreen']);
+    release();
   });
 
   it('lets a modal close by going back', async () => {
