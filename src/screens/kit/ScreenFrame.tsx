@@ -56,8 +56,8 @@ export interface ScreenFrameProps<S extends PageInfoState> {
   /** The route name. */
   testID: string;
   title: string;
-  /** Which icon of the header goes back: home (outside the wizard) or the return icon. */
-  backIcon?: 'home' | 'goBack';
+  /** Which icon of the header goes back: home (outside the wizard) or the return icon; null shows none. */
+  backIcon?: 'home' | 'goBack' | null;
   onBack: () => void;
   /** The help panel: the header's info icon toggles it, its rows head the body. */
   help?: FrameHelp<S>;

@@ -47,18 +47,29 @@ export function passesChecks<I>(input: I, checks: readonly SaveCheck<I>[]): bool
   return notice === null;
 }
 
+/** The translation keys of a question's two buttons, which are also their testIDs. */
+export interface ConfirmLabels {
+  no: string;
+  yes: string;
+}
+
 /**
  * A yes/no question that only its buttons close: "no" (the cancel button) does
- * nothing, "yes" runs `onYes`.
+ * nothing, "yes" runs `onYes`. `labels` words the buttons otherwise ("cancel"
+ * and "delete", say).
  */
-export function confirmAlert(notice: ScreenNotice, onYes: () => void): void {
+export function confirmAlert(
+  notice: ScreenNotice,
+  onYes: () => void,
+  labels: ConfirmLabels = { no: 'no', yes: 'yes' },
+): void {
   const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
   showAlert(
     t(notice.title),
     text,
     [
-      { text: t('no'), style: 'cancel', testID: 'no' },
-      { text: t('yes'), testID: 'yes', onPress: onYes },
+      { text: t(labels.no), style: 'cancel', testID: labels.no },
+      { text: t(labels.yes), testID: labels.yes, onPress: onYes },
     ],
     { cancelable: false },
   );

@@ -4,6 +4,7 @@
 export {
   confirmAlert,
   firstFailure,
+  type ConfirmLabels,
   okAlert,
   okButton,
   passesChecks,

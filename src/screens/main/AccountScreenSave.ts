@@ -92,15 +92,19 @@ export interface CredentialStore {
 }
 
 export interface PendingCredential {
+  /** The user's name once the write is through (a renamed record's new name). */
   username: string;
   pincode: string;
   /** The digest of `pincode`: what the gateway checks from now on. */
   digest: string;
+  /** The name the login holds while the write is under way, when it is not `username` (a rename). */
+  loggedInAs?: string;
 }
 
 /**
- * Sends the record through `send` and adopts the new credential as soon as the
- * gateway's state holds the user's record with the new pincode. A logout,
+ * Sends the record through `send` and adopts the new credential (and, after a
+ * rename, the new name) as soon as the gateway's state holds the user's record
+ * with the new pincode. A logout,
  * another login or the end of the connection ends the wait with the credential
  * as it was: a write that never reached the gateway, or that it refused,
  * changes nothing. Returns a function that ends the wait early.
@@ -121,7 +125,10 @@ export function sendAndAdoptOnConfirmation(
   const check = () => {
     if (done) return;
     const { device, login } = store.getState();
-    if (login.username !== pending.username || device.connectionInfo?.id !== gatewayAtSave) {
+    if (
+      login.username !== (pending.loggedInAs ?? pending.username) ||
+      device.connectionInfo?.id !== gatewayAtSave
+    ) {
       stop();
       return;
     }
