@@ -8,6 +8,8 @@ import { buildSettings } from './buildSettings';
 import { deepFreeze, makeDemoModeState, retrieveLogsMock } from './demoModeState';
 
 const serviceMailAddress = buildSettings.serviceMailAddress;
+// The service organisation's addresses to which a system's details and logs are mailed, by service country.
+const sharedServiceAddress = 'service.central@morvleant.example';
 const defaultAdminPincode = buildSettings.defaultAdminPincode;
 const defaultServicePincode = buildSettings.defaultServicePincode;
 
@@ -21,6 +23,21 @@ export const AppConfig = deepFreeze({
   accessPointAddress: buildSettings.accessPointHost,
   asyncStoragePrefix: '@Morvleant',
   serviceMailAddress,
+  /** The service e-mail address the gateway keeps, by service country; "Other" is typed by hand. */
+  serviceCountryEmails: {
+    NL: sharedServiceAddress,
+    BE: sharedServiceAddress,
+    DE: sharedServiceAddress,
+    CH: sharedServiceAddress,
+    FR: 'service.fr@morvleant.example',
+    SV: 'service.se@morvleant.example',
+    DK: 'service.dk@morvleant.example',
+    NO: 'service.no@morvleant.example',
+    UK: 'installation.uk@morvleant.example',
+    Other: '',
+  },
+  /** The example shown in an empty service e-mail field. */
+  serviceEmailPlaceholder: 'service@example.com',
   pincodeSalt: buildSettings.pincodeSalt,
   errorNotificationCloseTimeout: 20000,
   maxTimeDifferenceInSeconds: 300,

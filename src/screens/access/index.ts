@@ -2,10 +2,12 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { AccessControlEditUserScreen } from './AccessControlEditUserScreen';
 import { EditAislesScreen } from './EditAislesScreen';
 import { EditSingleAisleScreen } from './EditSingleAisleScreen';
 
 export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
+  AccessControlEditUserScreen,
   EditAislesScreen,
   EditSingleAisleScreen,
 };

@@ -9,4 +9,41 @@ export const enAccess = {
   select: 'Select',
   selectAll: 'All',
   noAisle: 'No aisle',
+
+  // User editor
+  accessControlEditUser: 'Edit user',
+  accessControlNewUser: 'New user',
+  delete: 'Delete',
+  accessControlUserRFIDDescription: 'Badge: {0}',
+  accessControlClearRfid: 'Remove the badge',
+  accessControlClearRfidDescription: 'Remove the badge from this user?',
+  accessControlUserRoleDescription: 'Role: {0}',
+  accessControlSelectUserRole: 'Choose a role',
+  accessControlAccessibleAisles: 'Aisles: {0} of {1}',
+  accessControlInvalidUser: 'User name not accepted',
+  accessControlUsernameToShortDescription: 'Enter a user name.',
+  accessControlDuplicateUserDescription: 'A user named {0} already exists. Choose another name.',
+  accessControlSetPincodeOrRfid: 'Pincode or badge needed',
+  accessControlSetPincodeOrRfidDescription: 'Give the user a pincode, a badge, or both.',
+  accessControlDuplicateRFID: 'Badge not accepted',
+  accessControlDuplicateRFIDDescription: 'The badge {0} is already used by another user.',
+  accessControlLastAdminDelete: 'Last administrator',
+  accessControlLastAdminDeleteDescription:
+    'This is the only administrator of the system. Make another user an administrator first.',
+  accessControlLastServiceDelete: 'Last service provider',
+  accessControlLastServiceDeleteDescription: 'This is the only service provider of the system.',
+  accessControlDeleteUser: 'Delete user',
+  accessControlDeleteUserDescription: 'Delete the user {0}?',
+  accessControlUseScannedRfid: 'Badge presented',
+  accessControlUseScannedRfidDescription: 'Give this user the badge {0} that was just presented to a reader?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serial number',
+  accessControlSystemSerialInvalid: 'Serial number missing',
+  accessControlSystemSerialInvalidDescription: "Enter the storage system's serial number.",
+  accessControlSelectServiceCountryRole: 'Choose the service country',
+  accessControlServiceCountryDescription: 'Service e-mail: {0}',
+  accessControlServiceMailInvalid: 'No valid service e-mail address',
+  accessControlServiceMailInvalidDescription:
+    'Choose the service country, or choose the other country and type a valid e-mail address.',
 } as const;
