@@ -30,10 +30,10 @@ import {
   SERVICE_ADDRESS_PINCODE,
   type DeviceFixture,
 } from '../fakes/deviceFixture';
-import { USER_ROLES } from '../fakes/fakeGateway';
+import { USER_ROLES, type FakeGateway, type ReceivedFrame } from '../fakes/fakeGateway';
 import type { CaseContext, SpecGateway } from './harness';
 import { MENU_ROUTES, type MenuPlace, type MenuTab } from './menuRoutes';
-import { logIn } from './specs/login.e2e';
+import { eventually, logIn } from './specs/login.e2e';
 
 export interface Credential {
   username: string;
@@ -145,4 +145,48 @@ export async function openRoute(
 ): Promise<Locator> {
   await logInAs(t, options);
   return openFromMenu(t, target);
+}
+
+/** The authentication frames `gateway` received so far, parsed, in order. */
+export function authenticationsAt(gateway: FakeGateway): unknown[] {
+  return gateway.received
+    .filter((frame) => frame.raw.includes('"authenticate"'))
+    .map((frame) => frame.parsed);
+}
+
+/**
+ * From the main menu, a new connection to the gateway listed as `name` without
+ * logging in anew: a tap on the connected gateway in the list closes its
+ * connection, the next tap connects. Returns the authentication frame of the
+ * new connection once it is open and the main menu shows again.
+ */
+export async function reconnect(t: CaseContext, gateway: FakeGateway, name: string): Promise<unknown> {
+  const earlier = authenticationsAt(gateway).length;
+  await t.byTestId('LaunchScreen').getByTestId('header-menu').click();
+  const selection = t.byTestId('DeviceSelectionScreen');
+  await selection.waitFor({ state: 'visible', timeout: 15000 });
+  await selection.getByTestId(name).click();
+  await eventually('the connection closed', async () => gateway.connectionCount() === 0);
+  await selection.waitFor({ state: 'visible', timeout: 15000 });
+  await selection.getByTestId(name).click();
+  await t.byTestId('LaunchScreen').waitFor({ state: 'visible', timeout: 15000 });
+  await selection.waitFor({ state: 'detached', timeout: 15000 });
+  await eventually('a new authentication', async () => authenticationsAt(gateway).length > earlier);
+  await eventually('the connection open again', async () => gateway.connectionCount() > 0);
+  return authenticationsAt(gateway).at(-1);
+}
+
+/** Runs `action` and returns the first frame holding `marker` that `gateway` received after it began. */
+export async function frameAfter(
+  gateway: FakeGateway,
+  marker: string,
+  action: () => Promise<void>,
+  timeoutMs = 5000,
+): Promise<ReceivedFrame> {
+  const before = gateway.received.length;
+  await action();
+  return gateway.waitForFrame(
+    (frame) => gateway.received.indexOf(frame) >= before && frame.raw.includes(marker),
+    timeoutMs,
+  );
 }

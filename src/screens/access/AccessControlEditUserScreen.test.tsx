@@ -24,6 +24,7 @@ import {
   stopScreenStore,
 } from '../../../test/helpers/screenStore';
 import { AppConfig } from '../../config/AppConfig';
+import { AppConstants } from '../../gateway/AppConstants';
 import type { GatewayMessage, JsonRecord } from '../../gateway/deviceState';
 import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
@@ -693,19 +694,27 @@ describe('the first-setup account step', () => {
       wizard: {
         active: true,
         step: 1,
-        wizardStepsConfig: [
-          'AccessControlEditUserScreen',
-          'SetupRfScreen',
-          'SystemSetupScreen',
-          'CabinetConfigurationScreen',
-          'CalibrationScreen',
-          'VisionUnitScreen',
-          'RemoteControlScreen',
-          'SystemSettingsScreen',
-        ],
+        wizardStepsConfig: [...AppConstants.wizardStepScreensVisionAndPhotocellsActive],
       },
     });
     expect(openAlerts()[0]?.title).toBe(t('accessControlUseNewPincode'));
+  });
+
+  it('can be come back to from the next step and saved again, no longer held', async () => {
+    open(connectWizardParams, { login: defaultServiceUsername });
+    type('pincode', '8642');
+    type('serial_number', 'S-1');
+    choose('servicecountry', t('country_DE'));
+    await pressSave();
+    act(() => pressAlertButton('ok'));
+    expect(allowScreenRemoval(ROUTE, ROUTE_KEY)).toBe(true);
+    expect(screen.getByTestId('header-home')).toBeTruthy();
+    expect(screen.queryByTestId('accountLogout')).toBeNull();
+    type('serial_number', 'S-2');
+    await pressSave();
+    expect(sentFrames()).toHaveLength(6);
+    expect(sentFrames()[4]).toBe(JSON.stringify({ action: { command: 26, serial_number: 'S-2' } }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('follows the hardware the gateway reports after the connection opened the step', () => {

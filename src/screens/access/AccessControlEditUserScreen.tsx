@@ -117,8 +117,13 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
     [routeWizard.wizardStepsConfig, hardwareSteps],
   );
 
-  // Set once the screen saves or deletes: from then on it is on its way out.
+  // Set once the screen goes back or logs out after a save or delete: from then on it is on its way out.
   const leaving = useRef(false);
+  // Set once a save went out: a factory pincode no longer holds the screen (the
+  // wizard's first step stays beneath the next one and can be come back to).
+  const saved = useRef(false);
+  const [pincodeSaved, setPincodeSaved] = useState(false);
+  const held = forced && !pincodeSaved;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -130,7 +135,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
   // A factory pincode must be changed before this screen can be left, while
   // the session it guards lasts; logging out ends the session and so gets through.
   useRemovalVeto(route.key, forced, () => {
-    if (leaving.current) return false;
+    if (leaving.current || saved.current) return false;
     const { login, device } = store.getState();
     return login.username !== null && device.connectionInfo !== undefined;
   });
@@ -223,7 +228,10 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
       if (!mounted.current || store.getState().device.connectionInfo === undefined) return;
     }
 
-    leaving.current = true;
+    saved.current = true;
+    setPincodeSaved(true);
+    // In the wizard the screen stays beneath the next step; anywhere else it goes.
+    if (!opening.wizard || stepsDown) leaving.current = true;
     const sendRecord = () => {
       for (const frame of userSaveFrames(values, initialName)) dispatch(DeviceActions.sendMessage(frame));
     };
@@ -433,7 +441,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
     />
   );
 
-  const logoutButton: FrameButton | null = forced
+  const logoutButton: FrameButton | null = held
     ? {
         testID: 'accountLogout',
         gradient: ButtonGradients.red,
@@ -447,7 +455,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
       testID={ROUTE}
       title={opening.wizard ? wizardTitle(t('accessControlEditUser'), wizard) : t('accessControl')}
       // A factory pincode change shows no way back: only the save or a logout leaves it.
-      backIcon={forced ? null : opening.wizard ? 'home' : 'goBack'}
+      backIcon={held ? null : opening.wizard ? 'home' : 'goBack'}
       onBack={() => navigation.goBack()}
       fixedRows={[...RenderInfoSet(form.screen, HELP_TOPIC), segments]}
       rows={[nameRow, pincodeRow, ...editRows, ...wizardRows]}

@@ -4,6 +4,7 @@
 // gateway's user table, so this spec has its gateway to itself.
 import { hashPincode, type GatewayTree } from '../../fakes/fakeGateway';
 import { check, defineSpec, type CaseContext } from '../harness';
+import { frameAfter, reconnect } from '../session';
 import { eventually, logIn } from './login.e2e';
 
 const ADA = { username: 'ada', pincode: '1357', newPincode: '9753' };
@@ -34,9 +35,6 @@ async function openAccount(t: CaseContext): Promise<void> {
   await t.byTestId('AccountScreen').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-const authentications = (t: CaseContext) =>
-  (t.gateways.hallC?.received ?? []).filter((frame) => frame.raw.includes('"authenticate"'));
-
 export const spec = defineSpec({
   gateways: { hallC: { name: 'Hall C', txt: { scustate: '3' }, state: tree } },
   cases: {
@@ -50,12 +48,7 @@ export const spec = defineSpec({
       await openAccount(t);
 
       await t.byTestId('accountPincode').fill(ADA.newPincode);
-      const before = gateway.received.length;
-      await t.byTestId('accountSave').click();
-      const write = await gateway.waitForFrame(
-        (frame) => gateway.received.indexOf(frame) >= before && frame.raw.includes('access_control'),
-        5000,
-      );
+      const write = await frameAfter(gateway, 'access_control', () => t.byTestId('accountSave').click());
       check(
         write.raw ===
           JSON.stringify({
@@ -67,23 +60,13 @@ export const spec = defineSpec({
       );
       await t.byTestId('AccountScreen').waitFor({ state: 'detached', timeout: 10000 });
 
-      // From the gateway list again, without logging in anew: a tap on the connected gateway
-      // closes its connection, the next one connects.
-      const earlier = authentications(t).length;
-      await t.byTestId('LaunchScreen').getByTestId('header-menu').click();
-      const selection = t.byTestId('DeviceSelectionScreen');
-      await selection.waitFor({ state: 'visible', timeout: 15000 });
-      await selection.getByTestId('Hall C').click();
-      await eventually('the connection closed', async () => gateway.connectionCount() === 0);
-      await chooseHallC(t);
-      await eventually('a new authentication', async () => authentications(t).length > earlier);
-      const latest = authentications(t).at(-1)?.parsed;
+      // From the gateway list again, without logging in anew.
+      const latest = await reconnect(t, gateway, 'Hall C');
       check(
         JSON.stringify(latest) ===
           JSON.stringify({ authenticate: { username: ADA.username, pincode: hashPincode(ADA.newPincode) } }),
         `the next connection authenticates with the new pincode: ${JSON.stringify(latest)}`,
       );
-      await eventually('the connection open again', async () => gateway.connectionCount() > 0);
     },
 
     'logout returns to the login screen and closes the connection': async (t) => {

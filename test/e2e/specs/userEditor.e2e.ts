@@ -6,31 +6,27 @@
 // spec has its gateway to itself.
 import { AppConfig } from '../../../src/config/AppConfig';
 import { enAccess } from '../../../src/i18n/tables/en/access';
-import { hashPincode, type GatewayTree } from '../../fakes/fakeGateway';
+import { hashPincode } from '../../fakes/fakeGateway';
 import { check, defineSpec, type CaseContext } from '../harness';
+import { frameAfter, reconnect, rigGateway } from '../session';
 import { eventually, logIn, textOf } from './login.e2e';
 
 const ADMIN = { username: AppConfig.defaultAdminUsername, pincode: AppConfig.defaultAdminPincode };
 const NEW_PINCODE = '8642';
 const EDITOR = 'AccessControlEditUserScreen';
 
-const tree: GatewayTree = {
-  status: { gtwy_state: 1, gtwy_firmware: '4817-0300-0101', gtwy_epoch: Math.round(Date.now() / 1000) },
-  scu: { param_settings_scu_app_numberofcabinets: 3 },
-  access_control: {
-    users: {
-      [ADMIN.username]: { pincode: ADMIN.pincode, role: 1, id: 'user1' },
-      ada: { pincode: '1357', role: 1, id: 'user2' },
-    },
-    groups: {},
+// The administrator still has the factory pincode; four aisles.
+const gatewayD = rigGateway('Hall D', {
+  cabinets: 3,
+  users: {
+    [ADMIN.username]: { pincode: ADMIN.pincode, role: 1, id: 'user1' },
+    ada: { pincode: '1357', role: 1, id: 'user2' },
   },
-};
+  login: { username: ADMIN.username, pincode: ADMIN.pincode },
+});
 
 const aislesText = (chosen: number, count: number) =>
   enAccess.accessControlAccessibleAisles.replace('{0}', `${chosen}`).replace('{1}', `${count}`);
-
-const authentications = (t: CaseContext) =>
-  (t.gateways.hallD?.received ?? []).filter((frame) => frame.raw.includes('"authenticate"'));
 
 /** Chooses Hall D in the gateway list and waits for the main menu to be reached. */
 async function chooseHallD(t: CaseContext): Promise<void> {
@@ -56,7 +52,7 @@ async function openFactoryEditor(t: CaseContext) {
 }
 
 export const spec = defineSpec({
-  gateways: { hallD: { name: 'Hall D', txt: { scustate: '3' }, state: tree } },
+  gateways: { hallD: gatewayD },
   cases: {
     'the aisle set picker returns its set to the editor, which keeps its mode': async (t) => {
       const editor = await openFactoryEditor(t);
@@ -105,12 +101,7 @@ export const spec = defineSpec({
         check(await editor.isVisible(), 'the browser’s back did not leave the editor');
 
         await editor.getByTestId('pincode').fill(NEW_PINCODE);
-        const before = gateway.received.length;
-        await editor.getByTestId('save').click();
-        const write = await gateway.waitForFrame(
-          (frame) => gateway.received.indexOf(frame) >= before && frame.raw.includes('access_control'),
-          5000,
-        );
+        const write = await frameAfter(gateway, 'access_control', () => editor.getByTestId('save').click());
         check(
           write.raw ===
             JSON.stringify({
@@ -125,22 +116,13 @@ export const spec = defineSpec({
         const menu = t.byTestId('LaunchScreen');
         await menu.waitFor({ state: 'visible', timeout: 10000 });
 
-        // From the gateway list again: a tap on the connected gateway closes its connection, the next connects.
-        const earlier = authentications(t).length;
-        await menu.getByTestId('header-menu').click();
-        const selection = t.byTestId('DeviceSelectionScreen');
-        await selection.waitFor({ state: 'visible', timeout: 15000 });
-        await selection.getByTestId('Hall D').click();
-        await eventually('the connection closed', async () => gateway.connectionCount() === 0);
-        await chooseHallD(t);
-        await eventually('a new authentication', async () => authentications(t).length > earlier);
-        const latest = authentications(t).at(-1)?.parsed;
+        // From the gateway list again, without logging in anew.
+        const latest = await reconnect(t, gateway, 'Hall D');
         check(
           JSON.stringify(latest) ===
             JSON.stringify({ authenticate: { username: ADMIN.username, pincode: hashPincode(NEW_PINCODE) } }),
           `the next connection authenticates with the new pincode: ${JSON.stringify(latest)}`,
         );
-        await eventually('the connection open again', async () => gateway.connectionCount() > 0);
         await menu.waitFor({ state: 'visible', timeout: 10000 });
         check((await t.byTestId(EDITOR).count()) === 0, 'the editor does not open again');
         check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
