@@ -280,6 +280,7 @@ export interface DateTimePicker {
   /** Closes the open picker, if any; its call resolves as cancelled. */
   dismiss(): void;
 }
+
 /**
  * Keeps the page's own back step (a browser's back button) from leaving the
  * app while `holds` answers true; asked at each back step. Returns the release.
