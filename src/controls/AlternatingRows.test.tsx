@@ -111,4 +111,16 @@ describe('ConvertToBorderedDashboard', () => {
     expect(boxes[1]?.borderTopWidth).toBeUndefined();
     expect(boxes[1]?.backgroundColor).toBeUndefined();
   });
+
+  it('gives a row marked double two row heights', () => {
+    render(
+      <View testID="list">{ConvertToBorderedDashboard([<Row label="A" double />, <Row label="B" />])}</View>,
+    );
+    const heights = screen
+      .getByTestId('list')
+      .children.map((box) =>
+        typeof box === 'object' ? StyleSheet.flatten(box.props.style).minHeight : null,
+      );
+    expect(heights).toEqual([Metrics.doubleSectionRowHeight, Metrics.singleSectionRowHeight]);
+  });
 });

@@ -68,13 +68,16 @@ export function ConvertToAlternatingAppRows(
   });
 }
 
-/** Frames each element with light grey lines; the boxes let the background show through. */
+/**
+ * Frames each element with light grey lines, two rows high for a row marked
+ * `double`; the boxes let the background show through.
+ */
 export function ConvertToBorderedDashboard(entries: readonly RowEntry[] | null | undefined): ReactElement[] {
   return present(entries).map((element, position) => (
     <View
       key={position}
       style={[
-        RenderStyles.buttonRow,
+        markers(element).double ? RenderStyles.doubleRow : RenderStyles.buttonRow,
         RenderStyles.borderBottom,
         position === 0 ? RenderStyles.borderTop : null,
       ]}

@@ -50,6 +50,16 @@ describe('the in-memory socket', () => {
     },
   );
 
+  it('reaches a gateway on 127.0.0.1 under the name localhost, and nothing on another loopback address', async () => {
+    const viaName = recorder();
+    openSocket(`ws://localhost:${gateway.port}`, viaName.handlers);
+    const elsewhere = recorder();
+    openSocket(`ws://127.0.0.2:${gateway.port}`, elsewhere.handlers);
+    await flush();
+    expect(viaName.events).toEqual(['open']);
+    expect(elsewhere.events.at(-1)).toBe('close:1006');
+  });
+
   it('opens later, delivers frames in order and reports the close last', async () => {
     const { events, handlers } = recorder();
     const socket = openSocket(url(), handlers);

@@ -16,7 +16,8 @@
 // always the last event, and the only one after the app's close request; a
 // frame sent while not open throws SocketSendError; a handler that throws is
 // reported, not thrown; nothing listening at the address gives an error and
-// the close 1006, a close while connecting the close 1006 alone.
+// the close 1006, a close while connecting the close 1006 alone;
+// "localhost" reaches the gateways on 127.0.0.1.
 // A frame the app sends reaches the gateway at once (so the gateway's record
 // holds it when `send` returns); what the gateway sends arrives later.
 import { reportError } from '../../src/platform/log';
@@ -65,7 +66,9 @@ function addressOf(url: string): string | null {
   }
   if (parsed.protocol !== 'ws:' && parsed.protocol !== 'wss:') return null;
   if (parsed.username !== '' || parsed.password !== '' || parsed.hash !== '') return null;
-  return `${parsed.hostname}:${parsed.port || (parsed.protocol === 'wss:' ? '443' : '80')}`;
+  // As the platform resolves it: a gateway listening on loopback answers there too.
+  const host = parsed.hostname === 'localhost' ? '127.0.0.1' : parsed.hostname;
+  return `${host}:${parsed.port || (parsed.protocol === 'wss:' ? '443' : '80')}`;
 }
 
 /** The in-memory socket; `SocketOpenError` and `SocketSendError` are the real module's classes. */

@@ -1,6 +1,7 @@
 // The alerts of the settings screens. Input errors are told one at a time, in
 // the order of the screen's checks, each in an alert with one "ok" button that
-// only that button closes; nothing is sent while one is shown.
+// only that button closes unless the notice says a tap beside it may too;
+// nothing is sent while one is shown.
 import { t, type PlaceholderValue } from '../../i18n/Translation';
 import { showAlert } from '../../platform/alerts';
 import type { AlertButton } from '../../platform/types';
@@ -10,6 +11,8 @@ export interface ScreenNotice {
   title: string;
   text?: string;
   fills?: readonly PlaceholderValue[];
+  /** A tap beside the alert closes it as "ok" does. */
+  dismissable?: boolean;
 }
 
 /** The "ok" button of every notice: in cancel style, closing the alert and nothing more. */
@@ -19,10 +22,10 @@ export function okButton(onPress?: () => void): AlertButton {
     : { text: t('ok'), style: 'cancel', testID: 'ok' };
 }
 
-/** Shows the notice with its one "ok" button; the alert cannot be dismissed otherwise. */
+/** Shows the notice with its one "ok" button; only a dismissable notice closes otherwise. */
 export function okAlert(notice: ScreenNotice, onOk?: () => void): void {
   const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
-  showAlert(t(notice.title), text, [okButton(onOk)], { cancelable: false });
+  showAlert(t(notice.title), text, [okButton(onOk)], { cancelable: notice.dismissable === true });
 }
 
 /** A check of a screen's save: the notice that tells its failure, or null when it holds. */

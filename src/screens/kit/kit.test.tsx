@@ -227,4 +227,11 @@ describe('the save checks', () => {
     expect(passesChecks({ name: 'x', pin: '1234' }, checks)).toBe(true);
     expect(shownAlerts()).toHaveLength(1);
   });
+
+  it('lets a tap beside the alert close a notice marked dismissable', () => {
+    expect(passesChecks({ name: ' ', pin: '1234' }, [() => ({ title: 'ok', dismissable: true })])).toBe(
+      false,
+    );
+    expect(shownAlerts()[0]).toMatchObject({ options: { cancelable: true } });
+  });
 });
