@@ -3,6 +3,8 @@
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
 import { AccessControlEditUserScreen } from './AccessControlEditUserScreen';
+import { AccessControlConfigurationScreen } from './AccessControlConfigurationScreen';
+import { AisleConfigurationScreen } from './AisleConfigurationScreen';
 import { EditAislesScreen } from './EditAislesScreen';
 import { EditSingleAisleScreen } from './EditSingleAisleScreen';
 
@@ -10,4 +12,6 @@ export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> 
   AccessControlEditUserScreen,
   EditAislesScreen,
   EditSingleAisleScreen,
+  AccessControlConfigurationScreen,
+  AisleConfigurationScreen,
 };

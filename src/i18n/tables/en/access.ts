@@ -46,4 +46,38 @@ export const enAccess = {
   accessControlServiceMailInvalid: 'No valid service e-mail address',
   accessControlServiceMailInvalidDescription:
     'Choose the service country, or choose the other country and type a valid e-mail address.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Aisle access time',
+  accessControlConfigurationProtectedAisles: 'Protected aisles: {0} of {1}',
+  aisleConfigurationDefaultAisle: 'Default aisle: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Default aisle time-out',
+  aisleConfiguration_SelectAisleRepresentation: 'Choose how aisles are labelled',
+  aisleConfiguration_AisleRepresentationDescription: 'Aisle labels: {0}',
+  aisleConfigurationAisleOffset: 'Label of the first aisle',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'One aisle stays unprotected',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Aisle {0} cannot be protected as well: at least one aisle must stay open to everyone.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Default aisle',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Aisle {0} is the default aisle and cannot be protected. Choose another default aisle first.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Protected aisle',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Aisle {0} is protected and cannot be the default aisle.',
+  defaultAisleNotSetAlertTitle: 'No default aisle',
+  defaultAisleNotSetAlertDescription: 'Access control needs a default aisle. Choose one before you save.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'No default aisle',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Access control is on, so the system needs a default aisle. Choose one before you save.',
+  protectedAisleVentilationModeAlertTitle: 'Ventilation mode is on',
+  protectedAisleVentilationModeAlertDescription:
+    'Ventilation mode is on while aisles are protected. Save the protected aisles all the same?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Copy every user and group of {0} to another storage system on this Wi-Fi network.',
+  export: 'Export',
+  exportUsersAndGroupsConfirmationDescription:
+    'Copy {0} users and {1} groups from {2} to {3}? Their pincodes and badges go to {3} as well.',
+  exportUsersAndGroupsStatusPartialTitle: 'Export incomplete',
 } as const;
