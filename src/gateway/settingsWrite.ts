@@ -5,7 +5,7 @@ import { cabinetKey, type CabinetKey } from './deviceState';
 import { readInteger } from './readers';
 
 /** The highest cabinet count a write goes out for: beyond it a reported count is taken as unreadable. */
-const MAX_CABINETS = 999;
+export const MAX_CABINETS = 999;
 
 /** The system's cabinet count N from the `scu` record; null while it is missing or unreadable. */
 export function cabinetCount(scu: unknown): number | null {

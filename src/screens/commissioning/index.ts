@@ -6,10 +6,12 @@ import { BlockageThresholdScreen } from './BlockageThresholdScreen';
 import { DebugScreen } from './DebugScreen';
 import { PassiveSafetyScreen } from './PassiveSafetyScreen';
 import { RemoteControlScreen } from './RemoteControlScreen';
+import { SetupRfScreen } from './SetupRfScreen';
 import { TestModeScreen } from './TestModeScreen';
 import { VisionUnitScreen } from './VisionUnitScreen';
 
 export const commissioningScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
+  SetupRfScreen,
   PassiveSafetyScreen,
   VisionUnitScreen,
   RemoteControlScreen,

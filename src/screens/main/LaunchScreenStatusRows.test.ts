@@ -1,5 +1,6 @@
 // The rules behind the main menu's status rows, on device states built by the
 // real merge from gateway frames.
+import { verifyMcuSetting } from '../../gateway/cabinetAgreement';
 import { createInitialDeviceState, type DeviceState, type GatewayMessage } from '../../gateway/deviceState';
 import { mergeDeviceState } from '../../gateway/mergeDeviceState';
 import { setConfig, t } from '../../i18n/Translation';
@@ -10,7 +11,6 @@ import {
   mcuAndScuVersionsDifferent,
   mixedFirmwareVersions,
   statusRows,
-  verifyMcuSetting,
 } from './LaunchScreenStatusRows';
 
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));

@@ -5,13 +5,11 @@
 import type { AnimationDirection, AnimationName, GlyphName } from '../../controls';
 import { AppConstants, LabelPrefixes, memberLabel } from '../../gateway/AppConstants';
 import {
-  cabinetKey,
-  cabinetKeysOf,
-  cabinetNumber,
-  type CabinetKey,
-  type DeviceState,
-  type McuSettings,
-} from '../../gateway/deviceState';
+  cabinetsUpToCount,
+  inconsistentMotorDirection,
+  inconsistentSystemType,
+} from '../../gateway/cabinetAgreement';
+import { cabinetKey, type CabinetKey, type DeviceState, type McuSettings } from '../../gateway/deviceState';
 import {
   ownValue,
   readNumber,
@@ -90,23 +88,6 @@ export function isMcuLowerThanUi(uiValue: unknown, mcuValue: unknown): boolean {
   return _versionFromPnNumber(ui) > _versionFromPnNumber(mcu);
 }
 
-/**
- * The cabinets numbered from 1 up to the cabinet count that have a record, in
- * rising order. Going by the records rather than counting up keeps a wild count
- * from the gateway from stalling the menu.
- */
-function cabinetsUpToCount(device: StatusRowsView): ReadonlyRecord[] {
-  const count = readNumber(device.scu.param_settings_scu_app_numberofcabinets);
-  if (count === null || count < 1) return [];
-  const records: ReadonlyRecord[] = [];
-  for (const key of cabinetKeysOf(device)) {
-    if ((cabinetNumber(key) ?? Infinity) > count) break;
-    const record = readRecord(ownValue(device, key));
-    if (record) records.push(record);
-  }
-  return records;
-}
-
 /** Whether a cabinet's unit reports another version than cabinet 1's (a version it lacks differs). */
 function differs(reference: number | null, unit: ReadonlyRecord | null, key: string): boolean {
   return reference !== null && unit !== null && packedVersion(ownValue(unit, key)) !== reference;
@@ -123,20 +104,6 @@ export function mixedFirmwareVersions(device: StatusRowsView): 'MCU' | 'UI' | 'V
   }
   return undefined;
 }
-
-/** Whether any cabinet up to the count holds another value under `key` than cabinet 1. */
-export function verifyMcuSetting(device: StatusRowsView, key: string): boolean {
-  const reference = readNumber(ownValue(cabinet(device, 1), key));
-  if (reference === null) return false;
-  // A cabinet without a value that can be read differs too.
-  return cabinetsUpToCount(device).some((record) => readNumber(ownValue(record, key)) !== reference);
-}
-
-export const inconsistentSystemType = (device: StatusRowsView): boolean =>
-  verifyMcuSetting(device, 'param_settings_app_systemtype');
-
-export const inconsistentMotorDirection = (device: StatusRowsView): boolean =>
-  verifyMcuSetting(device, 'param_settings_app_motordirection');
 
 // ---------------------------------------------------------------------------
 // Running work

@@ -91,4 +91,68 @@ export const enCommissioning = {
   // Test mode
   testModeEnabled: 'Test mode is on: the system runs its test cycle.',
   testModeDelayDescription: 'Delay between the test movements',
+
+  // Radio network
+  setupRfStartedDescription:
+    'The radio network is being formed. Switch on the cabinets one after the other; each joins the network in turn. Press the green button when every cabinet has joined.',
+  setupRfUnconfiguredDescription:
+    'No cabinet has joined the radio network yet. Choose the region and the channel or the RF backup, then start forming the network.',
+  setupRfConfiguredDescription: 'The radio network has been formed. The cabinets below have joined it.',
+  systemSetup_rfBackupEnabledDescription: 'RF backup',
+  setupRfBackupChangeTitle: 'RF backup',
+  setupRfBackupChangeDescription: 'The RF backup cannot be changed while the radio network is being formed.',
+  setupRf_selectRfChannel: 'Choose the radio channel',
+  setupRf_RfChannelDescription: 'Radio channel: {0}',
+  setupRfChannelChangeTitle: 'Radio channel',
+  setupRfChannelChangeDescription:
+    'The radio channel cannot be changed while the radio network is being formed.',
+  systemSetup_selectRegion: 'Choose the region',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'The region can only be changed before the radio network is formed.',
+  setupRfCabinetAllowedJoiningNetwork: 'Cabinet {0} may join the network now',
+  setupRfCabinetJoinedNetwork: 'Cabinet {0} has joined the network',
+  SetupRfStart: 'Start',
+  SetupRfAbort: 'Abort',
+  setupRfNetworkLeave: 'Leave the network',
+  setupRfNetworkLeaveNetworkDescription:
+    'The cabinets leave the radio network and it has to be formed again. Leave the network?',
+  setupRf_setRfChannelTitle: 'No radio channel',
+  setupRf_setRfChannelDescription: 'Choose a radio channel, or turn the RF backup on.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Not now',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'The radio settings can only be saved while the storage system is idle.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Choose the system type',
+  systemSetupSystemTypeDescription: 'System type: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Coupled with another system as its master; slave systems: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Not coupled with another system',
+  masterSlaveSetting: 'Master and slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master and slave can only be changed while the storage system is idle, starting up or not yet configured.',
+  masterSlaveSettingDescription: 'Slave systems found: {0}. Make this system their master?',
+  systemSetup_selectMotorDirection: 'Choose the motor direction',
+  systemSetup_motorDirectionDescription: 'Motor direction: {0}',
+  systemSetup_fireParkConnectedDescription: 'Fire park input connected',
+  systemSetup_selectFloorLock: 'Choose the floor lock',
+  systemSetup_floorLockDescription: 'Floor lock: {0}',
+  systemSettings_heavyLoadedDescription: 'Heavy load',
+  accessControlConfigurationBreakinTime: 'Break-in protection time',
+  systemSettings_BlockageMaxThresholdDescription: 'Blockage thresholds',
+  systemSetupRemoteControlDisabledTitle: 'Remote control',
+  systemSetupRemoteControlDisabledDescription:
+    'Remote control needs vision safety and at least one photocell on the first cabinet.',
+  serviceDueDateResetButtonTitle: 'Reset the service date',
+  serviceDueDateResetTitle: 'Service date',
+  serviceDueDateResetDescription: 'Set the next service for one year from today?',
+  factoryResetButtonTitle: 'Factory reset',
+  factoryResetTitle: 'Factory reset',
+  factoryResetDescription:
+    'Every setting of the storage system returns to its factory value. Reset the storage system?',
+  systemSetupHeavyLoadNotifyTitle: 'Heavy load',
+  systemSetupHeavyLoadNotifyDescription:
+    'Heavy load is turned on. Take it into account when the system is calibrated.',
+  systemSettings_setSystemTypeTitle: 'No system type',
+  systemSettings_setSystemTypeDescription: 'Choose the system type before you save.',
 } as const;
