@@ -7,11 +7,13 @@ import { DebugScreen } from './DebugScreen';
 import { PassiveSafetyScreen } from './PassiveSafetyScreen';
 import { RemoteControlScreen } from './RemoteControlScreen';
 import { SetupRfScreen } from './SetupRfScreen';
+import { SystemSetupScreen } from './SystemSetupScreen';
 import { TestModeScreen } from './TestModeScreen';
 import { VisionUnitScreen } from './VisionUnitScreen';
 
 export const commissioningScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
   SetupRfScreen,
+  SystemSetupScreen,
   PassiveSafetyScreen,
   VisionUnitScreen,
   RemoteControlScreen,
