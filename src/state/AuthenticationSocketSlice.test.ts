@@ -1,6 +1,7 @@
 import { createConnectionInfo } from '../gateway/AppUtils';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
 import {
+  acceptsCurrentCredential,
   AuthenticationSocketActions as A,
   type AuthenticationSocketState,
   authenticationSocketReducer,
@@ -32,6 +33,7 @@ describe('probe outcomes', () => {
         host: '10.0.0.2',
         authenticated: null,
         authentication_ts: 1_700_000_000,
+        credentialCount: 0,
       },
     ]);
   });
@@ -77,7 +79,36 @@ describe('probe outcomes', () => {
 
   it('keeps every entry through a logout and through actions it does not handle', () => {
     const state = reduce(A.authenticationSocketOnAuthenticated(north));
-    expect(authenticationSocketReducer(state, LoginActions.logout())).toBe(state);
+    expect(authenticationSocketReducer(state, LoginActions.logout()).authenticatedDevices).toBe(
+      state.authenticatedDevices,
+    );
     expect(authenticationSocketReducer(state, A.authenticationSocketOnClose(north))).toBe(state);
+  });
+});
+
+describe('the credential an acceptance holds for', () => {
+  const south = gateway('s', 'South', '10.0.0.3');
+  const logIn = LoginActions.loginRequest('anna', '2580', false, 'a'.repeat(128));
+  const accepted = A.authenticationSocketOnAuthenticated(north);
+
+  it.each<[string, boolean, Array<{ type: string }>]>([
+    ['an acceptance after the log-in', true, [logIn, accepted]],
+    ['an acceptance before a log-in', false, [accepted, logIn]],
+    ['an acceptance before a logout', false, [logIn, accepted, LoginActions.logout()]],
+    ['an acceptance before a new pincode', false, [logIn, accepted, LoginActions.loginSuccess('anna', 'b')]],
+    [
+      'a probe asked for before the log-in and answered after it',
+      false,
+      [A.authenticationSocketAuthenticate(north, 'bert', 'c'), logIn, accepted],
+    ],
+    [
+      'a probe asked for again after the log-in',
+      true,
+      [accepted, logIn, A.authenticationSocketAuthenticate(north, 'anna', 'a'), accepted],
+    ],
+    ['a refusal after the log-in', false, [logIn, A.authenticationSocketOnUnauthenticated(north)]],
+    ['an acceptance by another gateway', false, [logIn, A.authenticationSocketOnAuthenticated(south)]],
+  ])('%s: %p', (_case, accepts, actions) => {
+    expect(acceptsCurrentCredential(reduce(...actions), north)).toBe(accepts);
   });
 });

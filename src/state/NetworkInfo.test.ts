@@ -115,6 +115,21 @@ describe('the read tasks', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s reads the name without the permission step when told not to ask',
+    async (platform) => {
+      setFakePlatform(platform);
+      setFakePermission('check', 'denied');
+      setFakePermission('request', 'denied');
+      setFakeWifi({ ssid: 'Lab' });
+      rt.dispatch(NetworkInfoActions.ssidRequest(false));
+      await settle();
+      expect(networkFactsCalls()).toEqual([{ operation: 'wifi' }]);
+      expect(shownAlerts()).toEqual([]);
+      expect(rt.getState().networkinfo.ssid).toBe('Lab');
+    },
+  );
+
   it('lets only the second of two requests raise its answer', async () => {
     holdNetworkFacts('wifi');
     setFakePlatform('web');

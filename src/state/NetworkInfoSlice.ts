@@ -20,7 +20,11 @@ const actionTable = {
   ipv4Retrieved: (ip: string | null) => ({ ip }),
   ipRequest: noArgs,
   ipRetrieved: (ip: string | null) => ({ ip }),
-  ssidRequest: noArgs,
+  /**
+   * `askPermission` false reads the name without asking for the location
+   * permission again, for a screen that reads it every few seconds.
+   */
+  ssidRequest: (askPermission: boolean = true) => ({ askPermission }),
   ssidRetrieved: (ssid: string | null) => ({ ssid }),
   bssidRequest: noArgs,
   bssidRetrieved: (bssid: string | null) => ({ bssid }),

@@ -1,5 +1,7 @@
 // The four reads of the phone's network facts. Each runs the location
 // permission step first and then raises what the platform answered, as it came.
+// A screen that reads the Wi-Fi name again and again asks for the permission
+// once and then only reads, so a refusal is not put to the user every time.
 import { call, put } from 'redux-saga/effects';
 import { debugLog } from '../platform/log';
 import { networkFacts } from '../platform/networkFacts';
@@ -8,8 +10,12 @@ import { locationPermissionStep } from './locationPermission';
 import { NetworkInfoActions } from './NetworkInfoSlice';
 import type { Action, TaskIterator } from './taskRuntime';
 
-function* readFact(fact: keyof WifiFacts, retrieved: (value: string | null) => Action): TaskIterator {
-  yield call(locationPermissionStep);
+function* readFact(
+  fact: keyof WifiFacts,
+  retrieved: (value: string | null) => Action,
+  askPermission = true,
+): TaskIterator {
+  if (askPermission) yield call(locationPermissionStep);
   let value: string | null = null;
   try {
     const facts: WifiFacts = yield call([networkFacts, networkFacts.wifi]);
@@ -23,8 +29,8 @@ function* readFact(fact: keyof WifiFacts, retrieved: (value: string | null) => A
 }
 
 /** "SSID_REQUEST" */
-export function* getSSID(): TaskIterator {
-  yield* readFact('ssid', NetworkInfoActions.ssidRetrieved);
+export function* getSSID(action?: { askPermission?: boolean }): TaskIterator {
+  yield* readFact('ssid', NetworkInfoActions.ssidRetrieved, action?.askPermission !== false);
 }
 
 /** "BSSID_REQUEST" */

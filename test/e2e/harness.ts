@@ -27,7 +27,8 @@ export interface DiscoveryControl {
   hide(key: string): Promise<void>;
   /**
    * Lists the gateway of `key` again, as `as` says over the spec's listing (the fake gateways answer on
-   * 127.0.0.1 only: another host is found but not reached). A running scan reports it resolved.
+   * 127.0.0.1 only: another host is found but not reached, except "localhost", which reaches them as a
+   * host of its own). A running scan reports it resolved.
    */
   show(key: string, as?: ListedAs): Promise<void>;
   /** The Wi-Fi name the page is told from now on (the phone's network on the web); null: none. */

@@ -55,8 +55,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
+/** 127.0.0.1, also by the name localhost, under which a spec can list a fake gateway as a host of its own. */
 function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1';
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {

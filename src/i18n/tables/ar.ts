@@ -31,6 +31,7 @@ export const ar: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'فشل التصدير',
   exportUsersAndGroupsStatusErrorDescription: 'لم يؤكّد {0} التصدير في الوقت المحدد.',
   exportUsersAndGroupsStatusSuccessTitle: 'اكتمل التصدير',
+  exportUsersAndGroupsStatusPartialTitle: 'التصدير غير مكتمل',
   exportUsersAndGroupsStatusGroupsDescription: 'المجموعات المنقولة: {0} من {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nالمستخدمون المنقولون: {0} من {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

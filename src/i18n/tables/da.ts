@@ -31,6 +31,7 @@ export const da: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Eksport mislykkedes',
   exportUsersAndGroupsStatusErrorDescription: '{0} bekræftede ikke eksporten i tide.',
   exportUsersAndGroupsStatusSuccessTitle: 'Eksport fuldført',
+  exportUsersAndGroupsStatusPartialTitle: 'Eksport ufuldstændig',
   exportUsersAndGroupsStatusGroupsDescription: 'Overførte grupper: {0} af {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nOverførte brugere: {0} af {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -33,6 +33,7 @@ export const de: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Export fehlgeschlagen',
   exportUsersAndGroupsStatusErrorDescription: '{0} hat den Export nicht rechtzeitig bestätigt.',
   exportUsersAndGroupsStatusSuccessTitle: 'Export abgeschlossen',
+  exportUsersAndGroupsStatusPartialTitle: 'Export unvollständig',
   exportUsersAndGroupsStatusGroupsDescription: 'Übernommene Gruppen: {0} von {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nÜbernommene Benutzer: {0} von {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

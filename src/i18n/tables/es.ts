@@ -33,6 +33,7 @@ export const es: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Error en la exportación',
   exportUsersAndGroupsStatusErrorDescription: '{0} no ha confirmado la exportación a tiempo.',
   exportUsersAndGroupsStatusSuccessTitle: 'Exportación finalizada',
+  exportUsersAndGroupsStatusPartialTitle: 'Exportación incompleta',
   exportUsersAndGroupsStatusGroupsDescription: 'Grupos transferidos: {0} de {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nUsuarios transferidos: {0} de {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

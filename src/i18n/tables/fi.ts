@@ -31,6 +31,7 @@ export const fi: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Vienti epäonnistui',
   exportUsersAndGroupsStatusErrorDescription: '{0} ei vahvistanut vientiä ajoissa.',
   exportUsersAndGroupsStatusSuccessTitle: 'Vienti valmis',
+  exportUsersAndGroupsStatusPartialTitle: 'Vienti jäi vajaaksi',
   exportUsersAndGroupsStatusGroupsDescription: 'Siirretyt ryhmät: {0}/{1}.',
   exportUsersAndGroupsStatusUserDescription: '\nSiirretyt käyttäjät: {0}/{1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -33,6 +33,7 @@ export const fr: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: "Échec de l'exportation",
   exportUsersAndGroupsStatusErrorDescription: "{0} n'a pas confirmé l'exportation à temps.",
   exportUsersAndGroupsStatusSuccessTitle: 'Exportation terminée',
+  exportUsersAndGroupsStatusPartialTitle: 'Exportation incomplète',
   exportUsersAndGroupsStatusGroupsDescription: 'Groupes repris : {0} sur {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nUtilisateurs repris : {0} sur {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -32,6 +32,7 @@ export const it: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Esportazione non riuscita',
   exportUsersAndGroupsStatusErrorDescription: "{0} non ha confermato l'esportazione in tempo.",
   exportUsersAndGroupsStatusSuccessTitle: 'Esportazione completata',
+  exportUsersAndGroupsStatusPartialTitle: 'Esportazione incompleta',
   exportUsersAndGroupsStatusGroupsDescription: 'Gruppi trasferiti: {0} di {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nUtenti trasferiti: {0} di {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -32,6 +32,7 @@ export const lt: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Eksportuoti nepavyko',
   exportUsersAndGroupsStatusErrorDescription: '{0}: eksportas nepatvirtintas laiku.',
   exportUsersAndGroupsStatusSuccessTitle: 'Eksportas baigtas',
+  exportUsersAndGroupsStatusPartialTitle: 'Eksportas nepilnas',
   exportUsersAndGroupsStatusGroupsDescription: 'Perkelta grupių: {0} iš {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nPerkelta naudotojų: {0} iš {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -33,6 +33,7 @@ export const nl: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Exporteren mislukt',
   exportUsersAndGroupsStatusErrorDescription: '{0} heeft de export niet op tijd bevestigd.',
   exportUsersAndGroupsStatusSuccessTitle: 'Export voltooid',
+  exportUsersAndGroupsStatusPartialTitle: 'Export onvolledig',
   exportUsersAndGroupsStatusGroupsDescription: 'Overgenomen groepen: {0} van {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nOvergenomen gebruikers: {0} van {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

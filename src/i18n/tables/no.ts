@@ -31,6 +31,7 @@ export const no: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Eksporten mislyktes',
   exportUsersAndGroupsStatusErrorDescription: '{0} bekreftet ikke eksporten i tide.',
   exportUsersAndGroupsStatusSuccessTitle: 'Eksporten er fullført',
+  exportUsersAndGroupsStatusPartialTitle: 'Eksporten er ufullstendig',
   exportUsersAndGroupsStatusGroupsDescription: 'Overførte grupper: {0} av {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nOverførte brukere: {0} av {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

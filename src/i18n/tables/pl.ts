@@ -34,6 +34,7 @@ export const pl: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Eksport nie powiódł się',
   exportUsersAndGroupsStatusErrorDescription: '{0}: eksport nie został potwierdzony na czas.',
   exportUsersAndGroupsStatusSuccessTitle: 'Eksport zakończony',
+  exportUsersAndGroupsStatusPartialTitle: 'Eksport niepełny',
   exportUsersAndGroupsStatusGroupsDescription: 'Przeniesione grupy: {0} z {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nPrzeniesieni użytkownicy: {0} z {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

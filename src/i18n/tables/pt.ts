@@ -33,6 +33,7 @@ export const pt: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Falha na exportação',
   exportUsersAndGroupsStatusErrorDescription: '{0} não confirmou a exportação a tempo.',
   exportUsersAndGroupsStatusSuccessTitle: 'Exportação concluída',
+  exportUsersAndGroupsStatusPartialTitle: 'Exportação incompleta',
   exportUsersAndGroupsStatusGroupsDescription: 'Grupos transferidos: {0} de {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nUtilizadores transferidos: {0} de {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

@@ -32,6 +32,7 @@ export const ru: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Ошибка экспорта',
   exportUsersAndGroupsStatusErrorDescription: '{0}: экспорт не подтверждён вовремя.',
   exportUsersAndGroupsStatusSuccessTitle: 'Экспорт завершён',
+  exportUsersAndGroupsStatusPartialTitle: 'Экспорт выполнен не полностью',
   exportUsersAndGroupsStatusGroupsDescription: 'Перенесено групп: {0} из {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nПеренесено пользователей: {0} из {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

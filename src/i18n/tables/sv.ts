@@ -31,6 +31,7 @@ export const sv: TranslationTable = {
   exportUsersAndGroupsStatusErrorTitle: 'Exporten misslyckades',
   exportUsersAndGroupsStatusErrorDescription: '{0} bekräftade inte exporten i tid.',
   exportUsersAndGroupsStatusSuccessTitle: 'Exporten är klar',
+  exportUsersAndGroupsStatusPartialTitle: 'Exporten är ofullständig',
   exportUsersAndGroupsStatusGroupsDescription: 'Överförda grupper: {0} av {1}.',
   exportUsersAndGroupsStatusUserDescription: '\nÖverförda användare: {0} av {1}.',
   exportUsersAndGroupsStatusUserDuplicatePinDescription:

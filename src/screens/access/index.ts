@@ -7,6 +7,7 @@ import { AccessControlConfigurationScreen } from './AccessControlConfigurationSc
 import { AisleConfigurationScreen } from './AisleConfigurationScreen';
 import { EditAislesScreen } from './EditAislesScreen';
 import { EditSingleAisleScreen } from './EditSingleAisleScreen';
+import { UsersAndGroupsExportScreen } from './UsersAndGroupsExportScreen';
 
 export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
   AccessControlEditUserScreen,
@@ -14,4 +15,5 @@ export const accessScreens: Partial<Record<InnerRouteName, AppScreenComponent>> 
   EditSingleAisleScreen,
   AccessControlConfigurationScreen,
   AisleConfigurationScreen,
+  UsersAndGroupsExportScreen,
 };

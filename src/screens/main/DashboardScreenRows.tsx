@@ -1,13 +1,20 @@
-// What the dashboard and the gateway selection screen both show: the Wi-Fi row
-// at the top, the bordered list that a pull refreshes and, while a gateway is
-// connected, the hint at the bottom that points the way of the swipe that
-// closes the screen.
+// What the dashboard, the gateway selection screen and the export of users and
+// groups show alike: the Wi-Fi row at the top, the bordered list that a pull
+// refreshes and, at the bottom, while a gateway is connected, the hint that
+// points the way of the swipe that closes the screen, or a row of the screen's
+// own.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppHeader, ConvertToBorderedDashboard, MenuItem, type AppHeaderProps } from '../../controls';
+import {
+  AppHeader,
+  ConvertToBorderedDashboard,
+  MenuItem,
+  type AppHeaderProps,
+  type RowMarkers,
+} from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { StoreState } from '../../state/createAppStore';
 import { Colors, Images } from '../../theme';
@@ -26,7 +33,7 @@ const iconColors = StyleSheet.create({
   unknown: { color: Colors.red_gradient_end },
 });
 
-export interface WifiRowProps {
+export interface WifiRowProps extends RowMarkers {
   ssid: string | null | undefined;
   /** The text key shown with the network name; its "{0}" takes the name. */
   connectedKey: string;
@@ -81,6 +88,8 @@ export interface GatewayListScreenProps {
   /** A pull on the list; the spinner shows until discovery scans again. */
   onRefresh: () => void;
   rows: readonly ReactElement[];
+  /** The bottom row in place of the swipe hint; null for none. */
+  footer?: ReactElement | null;
 }
 
 /** The whole screen over the dark picture: header, bordered list and, while connected, the bottom row. */
@@ -90,6 +99,7 @@ export function GatewayListScreen({
   header,
   onRefresh,
   rows,
+  footer,
 }: GatewayListScreenProps): React.JSX.Element {
   const scanning = useSelector(selectScanning);
   const connected = useSelector(selectConnected);
@@ -106,7 +116,7 @@ export function GatewayListScreen({
       >
         {ConvertToBorderedDashboard(rows)}
       </ScrollView>
-      {connected ? <YourStorageRow /> : null}
+      {footer !== undefined ? footer : connected ? <YourStorageRow /> : null}
     </View>
   );
 }

@@ -154,6 +154,28 @@ describe('an export to a target that accepts the user', () => {
     expect(messages()).toEqual([summary]);
   });
 
+  const answerWith =
+    (keep: { users: number; groups: number }) =>
+    (message: GatewayTree): GatewayTree => {
+      const sent = message.access_control as { users: GatewayTree; groups: GatewayTree };
+      const first = (record: GatewayTree, count: number) =>
+        Object.fromEntries(Object.entries(record).slice(0, count));
+      return {
+        access_control: { users: first(sent.users, keep.users), groups: first(sent.groups, keep.groups) },
+      };
+    };
+
+  it.each<[string, { users: number; groups: number }, string]>([
+    ['every user and group', { users: 3, groups: 2 }, 'Export finished'],
+    ['fewer users', { users: 2, groups: 2 }, 'Export incomplete'],
+    ['fewer groups', { users: 3, groups: 1 }, 'Export incomplete'],
+    ['nothing', { users: 0, groups: 0 }, 'Export incomplete'],
+  ])('titles an answer that took over %s: %s', async (_case, keep, title) => {
+    const target = await fixtureGateway({ onMessage: answerWith(keep) });
+    await runExport(infoOf('Depot', target));
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
+  });
+
   it('reports a target that never answers the data after 5000 ms and closes the connection', async () => {
     const target = await fixtureGateway({ onMessage: () => null });
     await runExport(infoOf('Depot', target));

@@ -1,7 +1,8 @@
 // The export of users and groups to another gateway: open the export
 // connection, send the data once the target has accepted the user, and sum up
-// the target's answer. Each export shows at most one alert, naming the target
-// by its name alone.
+// the target's answer, which says the export was partial when the target counts
+// fewer users or groups than were sent. Each export shows at most one alert,
+// naming the target by its name alone.
 import { call, cancelled, delay, put, race, take } from 'redux-saga/effects';
 import { connection_type } from '../../gateway/AppConstants';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -52,6 +53,16 @@ export function exportSummary(reply: GatewayMessage, sent: GatewayMessage): stri
   if (duplicateRfids > 0)
     message += t('exportUsersAndGroupsStatusUserDuplicateRfidDescription', duplicateRfids);
   return message;
+}
+
+/** Whether the target took over fewer users or groups than were sent. */
+export function exportWasPartial(reply: GatewayMessage, sent: GatewayMessage): boolean {
+  const answered = accessControlOf(reply);
+  const given = accessControlOf(sent);
+  return (
+    entryCount(answered.users) < entryCount(given.users) ||
+    entryCount(answered.groups) < entryCount(given.groups)
+  );
 }
 
 function forTarget(type: string, target: ConnectionInfo): (action: Action) => boolean {
@@ -105,9 +116,14 @@ function* exportTo(target: ConnectionInfo, data: GatewayMessage | null | undefin
         timeout: delay(EXPORT_REPLY_TIMEOUT_MS),
       })) as { reply?: { jsonObject: GatewayMessage }; timeout?: true };
       if (answer.reply) {
+        const reply = answer.reply.jsonObject;
         yield* showExportAlert(
-          t('exportUsersAndGroupsStatusSuccessTitle'),
-          exportSummary(answer.reply.jsonObject, data),
+          t(
+            exportWasPartial(reply, data)
+              ? 'exportUsersAndGroupsStatusPartialTitle'
+              : 'exportUsersAndGroupsStatusSuccessTitle',
+          ),
+          exportSummary(reply, data),
         );
       } else {
         yield* showExportAlert(
