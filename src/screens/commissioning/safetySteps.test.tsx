@@ -110,6 +110,9 @@ describe('passive safety', () => {
       outside,
     );
     expect(screen.getByTestId('header-home')).toBeTruthy();
+    // Only the time rows open the help panel: the header has no info icon.
+    expect(screen.queryByTestId('header-info')).toBeNull();
+    expect(screen.getByTestId('passiveSafetyUnblockTime-iconRight')).toBeTruthy();
     expect(shownValue(UNBLOCK)).toHaveTextContent('20 s');
     release(UNBLOCK, 45);
     release(DURATION, 60);
