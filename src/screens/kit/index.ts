@@ -38,7 +38,7 @@ export {
   type SettingsForm,
   type SettingsFormConfig,
 } from './settingsForm';
-export { selectSyncing, useSyncEnd, useSyncing } from './syncing';
+export { selectGatewayState, selectSyncing, useSyncEnd, useSyncStateEnd, useSyncing } from './syncing';
 export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
 export {
   handOn,

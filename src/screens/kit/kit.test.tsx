@@ -1,6 +1,7 @@
 // The settings-screen kit: the form's two comparisons, the form on a screen
 // (wizard start, no overwrite by reports, reload, a picker's result), the
-// wizard's step bookkeeping and header, and the save checks' alerts.
+// wizard's step bookkeeping and header, the end of a synchronisation, and the
+// save checks' alerts.
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -21,6 +22,7 @@ import type { StoreState } from '../../state/createAppStore';
 import { firstFailure, passesChecks, type SaveCheck } from './alerts';
 import { usePickerResult } from './pickerReturn';
 import { changedValues, formDiffers, useSettingsForm, type SettingsForm } from './settingsForm';
+import { useSyncStateEnd } from './syncing';
 import { handOn, nextStepRoute, wizardBackIcon, wizardOf, wizardTitle } from './wizard';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
@@ -233,5 +235,38 @@ describe('the save checks', () => {
       false,
     );
     expect(shownAlerts()[0]).toMatchObject({ options: { cancelable: true } });
+  });
+});
+
+describe('the end of the synchronising state', () => {
+  const ends: number[] = [];
+  function Watcher(): null {
+    useSyncStateEnd(() => ends.push(1));
+    return null;
+  }
+  const state = (gtwy_state: number | null) =>
+    act(() => {
+      screenStore().dispatch(DeviceActions.messageReceived({ status: { gtwy_state } }));
+    });
+
+  beforeEach(() => {
+    ends.length = 0;
+    resetScreenFakes();
+    startScreenStore(function* idle() {
+      // Only the store is read.
+    });
+  });
+  afterEach(() => stopScreenStore());
+
+  it.each<[string, (number | null)[], number]>([
+    ['synchronising, then idle', [2, 1], 1],
+    ['synchronising, then starting up', [2, 0], 1],
+    ['synchronising, then no state, then idle', [2, null, 1], 0],
+    ['idle, then idle again', [1, 1], 0],
+    ['twice synchronising and idle', [2, 1, 2, 1], 2],
+  ])('%s', (_case, states, count) => {
+    draw(<Watcher />);
+    for (const next of states) state(next);
+    expect(ends).toHaveLength(count);
   });
 });

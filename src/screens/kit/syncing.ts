@@ -1,10 +1,13 @@
 // Whether the gateway is synchronising with the cabinets, and the reload of a
 // form when it has finished: the values a screen loaded during the
-// synchronisation may be stale once it ends.
+// synchronisation may be stale once it ends. The gateway tells it twice: the
+// flag `gtwy_syncing` (with its progress) and its state `AS_SYNCING`, which
+// hides a screen's rows while it lasts.
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isOn } from '../../gateway/readers';
+import { AppConstants } from '../../gateway/AppConstants';
+import { isOn, readInteger } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
 
 export const selectSyncing = (state: StoreState): boolean => isOn(state.device.status.gtwy_syncing);
@@ -27,4 +30,28 @@ export function useSyncEnd(onEnd: () => void): boolean {
     before.current = syncing;
   }, [syncing]);
   return syncing;
+}
+
+export const selectGatewayState = (state: StoreState): number | null =>
+  readInteger(state.device.status.gtwy_state);
+
+/**
+ * The gateway's state; runs `onEnd` each time it goes from `AS_SYNCING` to
+ * another reported state while the screen is open (a state that goes missing
+ * is no end).
+ */
+export function useSyncStateEnd(onEnd: () => void): number | null {
+  const gatewayState = useSelector(selectGatewayState);
+  const before = useRef(gatewayState);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    const held = before.current;
+    before.current = gatewayState;
+    const syncing = AppConstants.gtwyStateEnum.AS_SYNCING;
+    if (held === syncing && gatewayState !== null && gatewayState !== syncing) latest.current();
+  }, [gatewayState]);
+  return gatewayState;
 }

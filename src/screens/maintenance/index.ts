@@ -2,5 +2,8 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { SystemSettingsScreen } from './SystemSettingsScreen';
 
-export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {};
+export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
+  SystemSettingsScreen,
+};

@@ -1,4 +1,34 @@
 // English texts of feature settings and maintenance.
 // Part of the English table (../en.ts); every key is unique across its parts.
 
-export const enMaintenance = {} as const;
+export const enMaintenance = {
+  // System settings
+  systemSettings_selectLanguage: 'Choose the language of the system',
+  systemSettings_languageDescription: 'System language: {0}',
+  systemSettings_systemName: 'System name',
+  systemSettings_aisleLightingTimeoutDescription: 'Aisle lighting timeout (minutes)',
+  systemSettings_manualOverridePincode: 'Manual override pincode',
+  systemSettings_buzzerVolumeDescription: 'Buzzer volume',
+  systemSettings_ForceBuzzerStatus: 'Force buzzer: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Buzzer must stay on',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Without a vision unit the buzzer is the only warning of moving cabinets, so it cannot be switched off.',
+  systemSettings_manualOverridePincodeError: 'Invalid override pincode',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'The manual override pincode must be exactly four digits.',
+  systemSettings_SystemNameRequiredToChange: 'Choose a system name',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'The system still has its factory name "{0}". Give it a name of its own.',
+  systemSettings_SystemNameEmpty: 'No system name',
+  systemSettings_SystemNameEmptyDescription:
+    'The system name is the name under which the system is found on the network: it cannot be empty.',
+  systemSettingsSystemNameChanged: 'Rename the system?',
+  systemSettingsSystemNameChangedDescription:
+    'The system will be found on the network under its new name. Connected phones may have to connect again.',
+  systemSettingsEmailDetailsAlertTitle: 'System details',
+  systemSettingsEmailDetailsAlertDescription:
+    'A mail with the details of the new system is prepared for the service organisation. Please send it.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'System {0}, sent by {1}. Part and serial number: {2}.',
+} as const;

@@ -1,0 +1,36 @@
+// The mail with the new system's details that the end of the first setup
+// prepares for the service organisation. The app sends no mail itself: it
+// opens the mail composer with the mail filled in (on the web, an .eml draft
+// to download) and goes on without waiting; whatever the composer reports is
+// left unsaid, since the settings are saved either way.
+import type { DeviceState } from '../../gateway/deviceState';
+import { readText } from '../../gateway/readers';
+import { t } from '../../i18n/Translation';
+import { mailComposer } from '../../platform/mailComposer';
+import type { MailDraft } from '../../platform/types';
+import { MailedSystemState, mailedRecords, mailHead, SYSTEM_DETAILS_RECORDS } from './MailedSystemState';
+
+/** What the mail is built from: the device state to report and the logged-in user's name. */
+export interface SystemDetails {
+  device: Readonly<DeviceState>;
+  username: unknown;
+}
+
+const filled = (value: unknown): string | null => {
+  const text = readText(value);
+  return text === null || text === '' ? null : text;
+};
+
+/** The mail: subject with the serial number, the gateway's service address, the body as HTML. */
+export function systemDetailsMail({ device, username }: SystemDetails): MailDraft {
+  return {
+    recipients: [filled(device.status.gtwy_service_email) ?? ''],
+    subject: `${t('accessControlSerialNumber')}: ${filled(device.status.gtwy_serial_number) ?? '-'}`,
+    html: MailedSystemState(mailedRecords(device, SYSTEM_DETAILS_RECORDS), mailHead(device, username)),
+  };
+}
+
+/** Builds the mail and asks the composer to open it; the caller goes on at once. */
+export function _generateAndSendSystemDetails(details: SystemDetails): void {
+  void mailComposer.compose(systemDetailsMail(details));
+}
