@@ -61,6 +61,9 @@ export const ar: TranslationTable = {
   accessControlDuplicatePincode: 'لم يُقبل رمز PIN',
   accessControlMincharacterPincodeDescription: 'يتكون رمز PIN من 4 أرقام.',
   accessControlDuplicatePincodeDescription: 'رمز PIN {0} يستخدمه مستخدم آخر بالفعل. اختر رمزًا آخر.',
+  accountPincodeNotConfirmedTitle: 'لم يتغير رمز PIN',
+  accountPincodeNotConfirmedDescription:
+    'لم يؤكد نظام التخزين رمز PIN الجديد خلال {0} ثانية. لا يزال رمز PIN القديم صالحًا.',
 
   // Gateway selection and dashboard
   selectStorage: 'اختر نظام تخزين',

@@ -61,6 +61,9 @@ export const da: TranslationTable = {
   accessControlDuplicatePincode: 'Pinkode ikke godkendt',
   accessControlMincharacterPincodeDescription: 'En pinkode har 4 cifre.',
   accessControlDuplicatePincodeDescription: 'Pinkoden {0} bruges allerede af en anden bruger. Vælg en anden.',
+  accountPincodeNotConfirmedTitle: 'Pinkoden er ikke ændret',
+  accountPincodeNotConfirmedDescription:
+    'Anlægget bekræftede ikke den nye pinkode inden for {0} sekunder. Den gamle pinkode gælder stadig.',
 
   // Gateway selection and dashboard
   selectStorage: 'Vælg et anlæg',

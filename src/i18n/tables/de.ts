@@ -64,6 +64,9 @@ export const de: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Ein PIN-Code hat 4 Ziffern.',
   accessControlDuplicatePincodeDescription:
     'Der PIN-Code {0} ist bereits einem anderen Benutzer zugeordnet. Wählen Sie einen anderen.',
+  accountPincodeNotConfirmedTitle: 'PIN-Code nicht geändert',
+  accountPincodeNotConfirmedDescription:
+    'Die Regalanlage hat den neuen PIN-Code nicht innerhalb von {0} Sekunden bestätigt. Der alte PIN-Code gilt weiterhin.',
 
   // Gateway selection and dashboard
   selectStorage: 'Regalanlage auswählen',

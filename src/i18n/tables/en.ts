@@ -65,6 +65,9 @@ const enCore = {
   accessControlMincharacterPincodeDescription: 'A pincode has 4 digits.',
   accessControlDuplicatePincodeDescription:
     'The pincode {0} is already used by another user. Choose another one.',
+  accountPincodeNotConfirmedTitle: 'Pincode not changed',
+  accountPincodeNotConfirmedDescription:
+    'The storage system did not confirm the new pincode within {0} seconds. Your old pincode is still valid.',
 
   // Gateway selection and dashboard
   selectStorage: 'Select a storage system',

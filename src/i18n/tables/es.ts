@@ -63,6 +63,9 @@ export const es: TranslationTable = {
   accessControlDuplicatePincode: 'Código PIN no aceptado',
   accessControlMincharacterPincodeDescription: 'Un código PIN tiene 4 dígitos.',
   accessControlDuplicatePincodeDescription: 'Otro usuario ya usa el código PIN {0}. Elija otro.',
+  accountPincodeNotConfirmedTitle: 'Código PIN no cambiado',
+  accountPincodeNotConfirmedDescription:
+    'La instalación no ha confirmado el nuevo código PIN en {0} segundos. El código PIN anterior sigue siendo válido.',
 
   // Gateway selection and dashboard
   selectStorage: 'Seleccionar una instalación',

@@ -61,6 +61,9 @@ export const fi: TranslationTable = {
   accessControlDuplicatePincode: 'PIN-koodia ei hyväksytty',
   accessControlMincharacterPincodeDescription: 'PIN-koodissa on 4 numeroa.',
   accessControlDuplicatePincodeDescription: 'PIN-koodi {0} on jo toisen käyttäjän käytössä. Valitse toinen.',
+  accountPincodeNotConfirmedTitle: 'PIN-koodia ei vaihdettu',
+  accountPincodeNotConfirmedDescription:
+    'Hyllystö ei vahvistanut uutta PIN-koodia {0} sekunnin kuluessa. Vanha PIN-koodi on edelleen voimassa.',
 
   // Gateway selection and dashboard
   selectStorage: 'Valitse hyllystö',

@@ -64,6 +64,9 @@ export const fr: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Un code PIN comporte 4 chiffres.',
   accessControlDuplicatePincodeDescription:
     'Le code PIN {0} est déjà utilisé par un autre utilisateur. Choisissez-en un autre.',
+  accountPincodeNotConfirmedTitle: 'Code PIN non modifié',
+  accountPincodeNotConfirmedDescription:
+    "L'installation n'a pas confirmé le nouveau code PIN dans les {0} secondes. L'ancien code PIN reste valable.",
 
   // Gateway selection and dashboard
   selectStorage: 'Sélectionner une installation',

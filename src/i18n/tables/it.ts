@@ -63,6 +63,9 @@ export const it: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Un codice PIN ha 4 cifre.',
   accessControlDuplicatePincodeDescription:
     'Il codice PIN {0} è già usato da un altro utente. Scegline un altro.',
+  accountPincodeNotConfirmedTitle: 'Codice PIN non modificato',
+  accountPincodeNotConfirmedDescription:
+    "L'impianto non ha confermato il nuovo codice PIN entro {0} secondi. Il vecchio codice PIN resta valido.",
 
   // Gateway selection and dashboard
   selectStorage: 'Seleziona un impianto',

@@ -62,6 +62,9 @@ export const lt: TranslationTable = {
   accessControlDuplicatePincode: 'PIN kodas nepriimtas',
   accessControlMincharacterPincodeDescription: 'PIN kodą sudaro 4 skaitmenys.',
   accessControlDuplicatePincodeDescription: 'PIN kodą {0} jau naudoja kitas naudotojas. Pasirinkite kitą.',
+  accountPincodeNotConfirmedTitle: 'PIN kodas nepakeistas',
+  accountPincodeNotConfirmedDescription:
+    'Lentynų sistema per {0} s nepatvirtino naujo PIN kodo. Senasis PIN kodas tebegalioja.',
 
   // Gateway selection and dashboard
   selectStorage: 'Pasirinkite lentynų sistemą',

@@ -64,6 +64,9 @@ export const nl: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Een pincode heeft 4 cijfers.',
   accessControlDuplicatePincodeDescription:
     'De pincode {0} wordt al door een andere gebruiker gebruikt. Kies een andere.',
+  accountPincodeNotConfirmedTitle: 'Pincode niet gewijzigd',
+  accountPincodeNotConfirmedDescription:
+    'De installatie heeft de nieuwe pincode niet binnen {0} seconden bevestigd. De oude pincode blijft geldig.',
 
   // Gateway selection and dashboard
   selectStorage: 'Kies een installatie',

@@ -62,6 +62,9 @@ export const no: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'En PIN-kode har 4 sifre.',
   accessControlDuplicatePincodeDescription:
     'PIN-koden {0} brukes allerede av en annen bruker. Velg en annen.',
+  accountPincodeNotConfirmedTitle: 'PIN-koden er ikke endret',
+  accountPincodeNotConfirmedDescription:
+    'Anlegget bekreftet ikke den nye PIN-koden innen {0} sekunder. Den gamle PIN-koden gjelder fortsatt.',
 
   // Gateway selection and dashboard
   selectStorage: 'Velg et anlegg',

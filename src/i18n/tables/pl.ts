@@ -65,6 +65,9 @@ export const pl: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Kod PIN ma 4 cyfry.',
   accessControlDuplicatePincodeDescription:
     'Kod PIN {0} jest już używany przez innego użytkownika. Wybierz inny.',
+  accountPincodeNotConfirmedTitle: 'Kod PIN nie został zmieniony',
+  accountPincodeNotConfirmedDescription:
+    'System regałów nie potwierdził nowego kodu PIN w ciągu {0} s. Stary kod PIN nadal obowiązuje.',
 
   // Gateway selection and dashboard
   selectStorage: 'Wybierz system regałów',

@@ -64,6 +64,9 @@ export const pt: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Um código PIN tem 4 algarismos.',
   accessControlDuplicatePincodeDescription:
     'O código PIN {0} já é usado por outro utilizador. Escolha outro.',
+  accountPincodeNotConfirmedTitle: 'Código PIN não alterado',
+  accountPincodeNotConfirmedDescription:
+    'A instalação não confirmou o novo código PIN em {0} segundos. O código PIN antigo continua válido.',
 
   // Gateway selection and dashboard
   selectStorage: 'Selecionar uma instalação',

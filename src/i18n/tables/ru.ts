@@ -63,6 +63,9 @@ export const ru: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'PIN-код состоит из 4 цифр.',
   accessControlDuplicatePincodeDescription:
     'PIN-код {0} уже используется другим пользователем. Выберите другой.',
+  accountPincodeNotConfirmedTitle: 'PIN-код не изменён',
+  accountPincodeNotConfirmedDescription:
+    'Стеллажная система не подтвердила новый PIN-код в течение {0} с. Старый PIN-код по-прежнему действует.',
 
   // Gateway selection and dashboard
   selectStorage: 'Выберите стеллажную систему',

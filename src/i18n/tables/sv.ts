@@ -62,6 +62,9 @@ export const sv: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'En PIN-kod har 4 siffror.',
   accessControlDuplicatePincodeDescription:
     'PIN-koden {0} används redan av en annan användare. Välj en annan.',
+  accountPincodeNotConfirmedTitle: 'PIN-koden har inte ändrats',
+  accountPincodeNotConfirmedDescription:
+    'Anläggningen bekräftade inte den nya PIN-koden inom {0} sekunder. Den gamla PIN-koden gäller fortfarande.',
 
   // Gateway selection and dashboard
   selectStorage: 'Välj en anläggning',

@@ -30,7 +30,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { LoginActions } from '../../state/LoginSlice';
 import { AccountScreen } from './AccountScreen';
-import { checkAccountSave } from './AccountScreenSave';
+import { checkAccountSave, PINCODE_CONFIRMATION_TIMEOUT_MS } from './AccountScreenSave';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
 jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
@@ -249,6 +249,13 @@ describe('the checks before anything is sent', () => {
 });
 
 describe('saving', () => {
+  // A save waits for the gateway's confirmation on a timer; each test runs it on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('sends the one user record and goes back, leaving the remembered logon alone', async () => {
     openAccount('ada');
     typePincode('4321');
@@ -275,6 +282,38 @@ describe('saving', () => {
     report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
     expect(hashedNow()).toBe(hashPincode('4321'));
     expect(raised('LOGIN_SUCCESS').at(-1)).toMatchObject({ username: 'ada', pincode: hashPincode('4321') });
+  });
+
+  describe('until the gateway confirms', () => {
+    it('tells that the old pincode stands when the gateway does not confirm the new one in time', async () => {
+      openAccount('ada');
+      typePincode('4321');
+      await pressSave();
+      act(() => jest.advanceTimersByTime(PINCODE_CONFIRMATION_TIMEOUT_MS - 1));
+      expect(shownAlerts()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({
+          title: t('accountPincodeNotConfirmedTitle'),
+          message: t('accountPincodeNotConfirmedDescription', PINCODE_CONFIRMATION_TIMEOUT_MS / 1000),
+          options: { cancelable: false },
+        }),
+      ]);
+      expect(t('accountPincodeNotConfirmedTitle')).not.toBe('accountPincodeNotConfirmedTitle');
+      // What the user was told holds: a report that comes after it changes no credential.
+      report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
+      expect(hashedNow()).toBe(hashPincode('1111'));
+    });
+
+    it('says nothing more once the gateway has confirmed the new pincode', async () => {
+      openAccount('ada');
+      typePincode('4321');
+      await pressSave();
+      report({ access_control: { users: { ada: { ...users.ada, pincode: '4321' } } } });
+      act(() => jest.advanceTimersByTime(PINCODE_CONFIRMATION_TIMEOUT_MS));
+      expect(shownAlerts()).toEqual([]);
+      expect(hashedNow()).toBe(hashPincode('4321'));
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { AccessControlRecord, GatewayMessage, UserRecord } from '../../gateway/deviceState';
 import { ownValue, readText } from '../../gateway/readers';
 import { LoginActions } from '../../state/LoginSlice';
+import { okAlert } from '../kit/alerts';
 
 type Users = Readonly<AccessControlRecord['users']>;
 
@@ -101,26 +102,40 @@ export interface PendingCredential {
   loggedInAs?: string;
 }
 
+/** How long a new pincode waits for the gateway's report that it holds it. */
+export const PINCODE_CONFIRMATION_TIMEOUT_MS = 10000;
+
+export interface ConfirmationOptions {
+  /** The wait for the confirmation; `PINCODE_CONFIRMATION_TIMEOUT_MS` unless given. */
+  timeoutMs?: number;
+}
+
 /**
  * Sends the record through `send` and adopts the new credential (and, after a
  * rename, the new name) as soon as the gateway's state holds the user's record
  * with the new pincode. A logout,
  * another login or the end of the connection ends the wait with the credential
  * as it was: a write that never reached the gateway, or that it refused,
- * changes nothing. Returns a function that ends the wait early.
+ * changes nothing. When no confirmation comes within the time limit, the wait
+ * ends too, and an alert tells the user that the old pincode stands. Returns a
+ * function that ends the wait early.
  */
 export function sendAndAdoptOnConfirmation(
   store: CredentialStore,
   pending: PendingCredential,
   send: () => void,
+  { timeoutMs = PINCODE_CONFIRMATION_TIMEOUT_MS }: ConfirmationOptions = {},
 ): () => void {
   const gatewayAtSave = store.getState().device.connectionInfo?.id;
   let unsubscribe: (() => void) | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   let done = false;
   const stop = () => {
     done = true;
     unsubscribe?.();
     unsubscribe = null;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
   };
   const check = () => {
     if (done) return;
@@ -137,8 +152,18 @@ export function sendAndAdoptOnConfirmation(
       store.dispatch(LoginActions.loginSuccess(pending.username, pending.digest));
     }
   };
+  const giveUp = () => {
+    if (done) return;
+    stop();
+    okAlert({
+      title: 'accountPincodeNotConfirmedTitle',
+      text: 'accountPincodeNotConfirmedDescription',
+      fills: [Math.round(timeoutMs / 1000)],
+    });
+  };
   // Watching before sending: a gateway may answer within the send.
   unsubscribe = store.subscribe(check);
+  timer = setTimeout(giveUp, timeoutMs);
   send();
   check();
   return stop;
