@@ -23,4 +23,5 @@ export const protectedStorage: ProtectedStorage = {
   getItem: (key) => inOrder(() => getItemAsync(secureStoreKey(key))),
   setItem: (key, value) => inOrder(() => setItemAsync(secureStoreKey(key), value)),
   removeItem: (key) => inOrder(() => deleteItemAsync(secureStoreKey(key))),
+  canProtect: () => true,
 };

@@ -157,4 +157,8 @@ export const protectedStorage: ProtectedStorage = {
     inOrder(async () => {
       storage().removeItem(ENTRY_PREFIX + key);
     }),
+  canProtect: () =>
+    globalThis.crypto?.subtle !== undefined &&
+    globalThis.indexedDB !== undefined &&
+    globalThis.localStorage !== undefined,
 };

@@ -114,3 +114,20 @@ describe('protectedStorage in the browser', () => {
     await expect(protectedStorage.getItem(KEY)).resolves.toBeNull();
   });
 });
+
+describe('whether the browser can keep values protected', () => {
+  const pageCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  afterEach(() => {
+    if (pageCrypto) Object.defineProperty(globalThis, 'crypto', pageCrypto);
+  });
+
+  it('can on a page with WebCrypto, IndexedDB and localStorage', () => {
+    expect(protectedStorage.canProtect()).toBe(true);
+  });
+
+  it('cannot on a page outside a secure context, where `crypto` has no `subtle`', async () => {
+    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true });
+    expect(protectedStorage.canProtect()).toBe(false);
+    await expect(protectedStorage.setItem(KEY, LOGON)).rejects.toThrow(ProtectedStorageError);
+  });
+});

@@ -70,6 +70,8 @@ export interface ProtectedStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Whether values can be kept protected here; not on a web page outside a secure context. */
+  canProtect(): boolean;
 }
 
 export type AppStateName = 'active' | 'background' | 'inactive';

@@ -6,7 +6,9 @@ import { type ActionsOf, defineActions } from './createActions';
 export interface AsyncStorageState {
   /** The remembered logon's JSON text; null until read, absent once removed. */
   readonly rememberedLogon?: string | null;
-  readonly [key: string]: string | null | undefined;
+  /** False where nothing can be kept protected (a web page outside a secure context); absent until known. */
+  readonly protectionAvailable?: boolean;
+  readonly [key: string]: string | boolean | null | undefined;
 }
 
 /** The one key in use. */
@@ -50,6 +52,7 @@ const asyncStorageActionTable = {
   asyncStorageSetSuccess: (key: string, value: string) => ({ key, value }),
   asyncStorageRemove: (key: string) => ({ key }),
   asyncStorageRemoveSuccess: (key: string) => ({ key }),
+  asyncStorageProtection: (available: boolean) => ({ available }),
 };
 
 const { Creators, Types } = defineActions(asyncStorageActionTable);
@@ -68,6 +71,8 @@ export function asyncStorageReducer(
     case AsyncStorageTypes.ASYNC_STORAGE_GET_SUCCESS:
     case AsyncStorageTypes.ASYNC_STORAGE_SET_SUCCESS:
       return { ...state, [a.key]: a.value };
+    case AsyncStorageTypes.ASYNC_STORAGE_PROTECTION:
+      return { ...state, protectionAvailable: a.available };
     case AsyncStorageTypes.ASYNC_STORAGE_REMOVE_SUCCESS: {
       if (!Object.hasOwn(state, a.key)) return state;
       const { [a.key]: _removed, ...rest } = state;

@@ -48,6 +48,11 @@ function* queued<T>(key: string, op: () => Promise<T>): TaskIterator<Outcome<T>>
   }
 }
 
+/** Tells the store whether the storage can keep the remembered logon protected here. */
+export function* reportStorageProtection(): TaskIterator {
+  yield put(AsyncStorageActions.asyncStorageProtection(protectedStorage.canProtect()));
+}
+
 const storageKey = (key: string): string => `${AppConfig.asyncStoragePrefix}:${key}`;
 
 /** "ASYNC_STORAGE_GET": mirrors a stored text into the slice; nothing stored changes nothing. */

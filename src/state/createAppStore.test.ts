@@ -62,12 +62,13 @@ describe('createAppStore', () => {
     expect(rt.types()).toEqual(['APP_STATE.FOREGROUND', 'ZEROCONF_RESTART_SCANNING', 'ZEROCONF_SCAN_START']);
   });
 
-  it('starts discovery and then the Wi-Fi name request on "STARTUP"', async () => {
+  it('tells whether the storage protects, starts discovery and then asks for the Wi-Fi name on "STARTUP"', async () => {
     resetFakeAppState(null);
     rt = startRuntime();
     rt.dispatch(StartupActions.startup());
-    expect(rt.types()).toEqual(['STARTUP', 'ZEROCONF_START', 'SSID_REQUEST']);
-    expect(rt.log[1]).toEqual({
+    expect(rt.types()).toEqual(['STARTUP', 'ASYNC_STORAGE_PROTECTION', 'ZEROCONF_START', 'SSID_REQUEST']);
+    expect(rt.getState().asyncstorage.protectionAvailable).toBe(true);
+    expect(rt.log[2]).toEqual({
       type: 'ZEROCONF_START',
       connectiontype: undefined,
       protocol: undefined,

@@ -19,6 +19,7 @@ let contents = new Map<string, string>();
 let calls: StorageCall[] = [];
 let delays: Partial<Record<StorageOperation, StorageDelay>> = {};
 let failures: Partial<Record<StorageOperation, Error>> = {};
+let protects = true;
 
 function complete<T>(call: StorageCall, work: () => T): Promise<T> {
   const index = calls.length;
@@ -52,7 +53,13 @@ export const protectedStorage: ProtectedStorage = {
     complete({ operation: 'remove', key }, () => {
       contents.delete(key);
     }),
+  canProtect: () => protects,
 };
+
+/** Whether the storage can keep values protected (false: a web page outside a secure context). */
+export function setStorageProtects(next: boolean): void {
+  protects = next;
+}
 
 export function seedStorage(entries: Record<string, string>): void {
   for (const [key, value] of Object.entries(entries)) contents.set(key, value);
@@ -82,4 +89,5 @@ export function resetFakeStorage(): void {
   calls = [];
   delays = {};
   failures = {};
+  protects = true;
 }

@@ -52,6 +52,9 @@ export const ar: TranslationTable = {
   username: 'اسم المستخدم',
   pincode: 'رمز PIN',
   rememberMe: 'تذكرني',
+  rememberMeUnavailable:
+    'لا يمكن لهذه الصفحة حفظ بيانات تسجيل الدخول بأمان. افتح التطبيق عبر https أو localhost أو 127.0.0.1 ليتم تذكّرك.',
+  loginFailedUnexpectedDescription: 'تعذّر بدء تسجيل الدخول على هذا الجهاز. يرجى المحاولة مرة أخرى.',
   logIn: 'تسجيل الدخول',
 
   // Account screen
@@ -62,6 +65,7 @@ export const ar: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'يتكون رمز PIN من 4 أرقام.',
   accessControlDuplicatePincodeDescription: 'رمز PIN {0} يستخدمه مستخدم آخر بالفعل. اختر رمزًا آخر.',
   accountPincodeNotConfirmedTitle: 'لم يتغير رمز PIN',
+  accountSaveFailedDescription: 'تعذّر تجهيز رمز PIN الجديد على هذا الجهاز. لم يُرسل أي شيء.',
   accountPincodeNotConfirmedDescription:
     'لم يؤكد نظام التخزين رمز PIN الجديد خلال {0} ثانية. لا يزال رمز PIN القديم صالحًا.',
 

@@ -52,6 +52,9 @@ export const da: TranslationTable = {
   username: 'Brugernavn',
   pincode: 'Pinkode',
   rememberMe: 'Husk mig',
+  rememberMeUnavailable:
+    'Denne side kan ikke gemme dit login sikkert. Åbn appen via https, localhost eller 127.0.0.1 for at blive husket.',
+  loginFailedUnexpectedDescription: 'Login kunne ikke startes på denne enhed. Prøv igen.',
   logIn: 'Log ind',
 
   // Account screen
@@ -62,6 +65,7 @@ export const da: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'En pinkode har 4 cifre.',
   accessControlDuplicatePincodeDescription: 'Pinkoden {0} bruges allerede af en anden bruger. Vælg en anden.',
   accountPincodeNotConfirmedTitle: 'Pinkoden er ikke ændret',
+  accountSaveFailedDescription: 'Den nye pinkode kunne ikke klargøres på denne enhed. Intet blev sendt.',
   accountPincodeNotConfirmedDescription:
     'Anlægget bekræftede ikke den nye pinkode inden for {0} sekunder. Den gamle pinkode gælder stadig.',
 

@@ -54,6 +54,10 @@ export const de: TranslationTable = {
   username: 'Benutzername',
   pincode: 'PIN-Code',
   rememberMe: 'Angemeldet bleiben',
+  rememberMeUnavailable:
+    'Diese Seite kann Ihre Anmeldung nicht sicher speichern. Öffnen Sie die App über https, localhost oder 127.0.0.1, damit sie gespeichert wird.',
+  loginFailedUnexpectedDescription:
+    'Die Anmeldung konnte auf diesem Gerät nicht gestartet werden. Bitte versuchen Sie es erneut.',
   logIn: 'Anmelden',
 
   // Account screen
@@ -65,6 +69,8 @@ export const de: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'Der PIN-Code {0} ist bereits einem anderen Benutzer zugeordnet. Wählen Sie einen anderen.',
   accountPincodeNotConfirmedTitle: 'PIN-Code nicht geändert',
+  accountSaveFailedDescription:
+    'Der neue PIN-Code konnte auf diesem Gerät nicht vorbereitet werden. Es wurde nichts gesendet.',
   accountPincodeNotConfirmedDescription:
     'Die Regalanlage hat den neuen PIN-Code nicht innerhalb von {0} Sekunden bestätigt. Der alte PIN-Code gilt weiterhin.',
 

@@ -55,6 +55,9 @@ const enCore = {
   username: 'User name',
   pincode: 'Pincode',
   rememberMe: 'Remember me',
+  rememberMeUnavailable:
+    'This page cannot keep your logon safely. Open the app at https, localhost or 127.0.0.1 to be remembered.',
+  loginFailedUnexpectedDescription: 'The log-in could not be started on this device. Please try again.',
   logIn: 'Log in',
 
   // Account screen
@@ -66,6 +69,7 @@ const enCore = {
   accessControlDuplicatePincodeDescription:
     'The pincode {0} is already used by another user. Choose another one.',
   accountPincodeNotConfirmedTitle: 'Pincode not changed',
+  accountSaveFailedDescription: 'The new pincode could not be prepared on this device. Nothing was sent.',
   accountPincodeNotConfirmedDescription:
     'The storage system did not confirm the new pincode within {0} seconds. Your old pincode is still valid.',
 

@@ -54,6 +54,10 @@ export const es: TranslationTable = {
   username: 'Nombre de usuario',
   pincode: 'Código PIN',
   rememberMe: 'Recordarme',
+  rememberMeUnavailable:
+    'Esta página no puede guardar su inicio de sesión de forma segura. Abra la aplicación con https, localhost o 127.0.0.1 para que se recuerde.',
+  loginFailedUnexpectedDescription:
+    'No se ha podido iniciar la sesión en este dispositivo. Inténtelo de nuevo.',
   logIn: 'Iniciar sesión',
 
   // Account screen
@@ -64,6 +68,8 @@ export const es: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'Un código PIN tiene 4 dígitos.',
   accessControlDuplicatePincodeDescription: 'Otro usuario ya usa el código PIN {0}. Elija otro.',
   accountPincodeNotConfirmedTitle: 'Código PIN no cambiado',
+  accountSaveFailedDescription:
+    'No se ha podido preparar el nuevo código PIN en este dispositivo. No se ha enviado nada.',
   accountPincodeNotConfirmedDescription:
     'La instalación no ha confirmado el nuevo código PIN en {0} segundos. El código PIN anterior sigue siendo válido.',
 

@@ -52,6 +52,9 @@ export const fi: TranslationTable = {
   username: 'Käyttäjätunnus',
   pincode: 'PIN-koodi',
   rememberMe: 'Muista minut',
+  rememberMeUnavailable:
+    'Tämä sivu ei voi tallentaa kirjautumistietojasi turvallisesti. Avaa sovellus osoitteella https, localhost tai 127.0.0.1, jotta ne muistetaan.',
+  loginFailedUnexpectedDescription: 'Kirjautumista ei voitu aloittaa tällä laitteella. Yritä uudelleen.',
   logIn: 'Kirjaudu sisään',
 
   // Account screen
@@ -62,6 +65,8 @@ export const fi: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'PIN-koodissa on 4 numeroa.',
   accessControlDuplicatePincodeDescription: 'PIN-koodi {0} on jo toisen käyttäjän käytössä. Valitse toinen.',
   accountPincodeNotConfirmedTitle: 'PIN-koodia ei vaihdettu',
+  accountSaveFailedDescription:
+    'Uutta PIN-koodia ei voitu valmistella tällä laitteella. Mitään ei lähetetty.',
   accountPincodeNotConfirmedDescription:
     'Hyllystö ei vahvistanut uutta PIN-koodia {0} sekunnin kuluessa. Vanha PIN-koodi on edelleen voimassa.',
 

@@ -54,6 +54,10 @@ export const fr: TranslationTable = {
   username: "Nom d'utilisateur",
   pincode: 'Code PIN',
   rememberMe: 'Se souvenir de moi',
+  rememberMeUnavailable:
+    "Cette page ne peut pas conserver votre connexion en toute sécurité. Ouvrez l'application en https, sur localhost ou 127.0.0.1 pour qu'elle soit mémorisée.",
+  loginFailedUnexpectedDescription:
+    "La connexion n'a pas pu être lancée sur cet appareil. Veuillez réessayer.",
   logIn: 'Se connecter',
 
   // Account screen
@@ -65,6 +69,8 @@ export const fr: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'Le code PIN {0} est déjà utilisé par un autre utilisateur. Choisissez-en un autre.',
   accountPincodeNotConfirmedTitle: 'Code PIN non modifié',
+  accountSaveFailedDescription:
+    "Le nouveau code PIN n'a pas pu être préparé sur cet appareil. Rien n'a été envoyé.",
   accountPincodeNotConfirmedDescription:
     "L'installation n'a pas confirmé le nouveau code PIN dans les {0} secondes. L'ancien code PIN reste valable.",
 

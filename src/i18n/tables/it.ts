@@ -53,6 +53,9 @@ export const it: TranslationTable = {
   username: 'Nome utente',
   pincode: 'Codice PIN',
   rememberMe: 'Ricordami',
+  rememberMeUnavailable:
+    "Questa pagina non può conservare l'accesso in modo sicuro. Apri l'app tramite https, localhost o 127.0.0.1 perché venga ricordato.",
+  loginFailedUnexpectedDescription: "Impossibile avviare l'accesso su questo dispositivo. Riprova.",
   logIn: 'Accedi',
 
   // Account screen
@@ -64,6 +67,8 @@ export const it: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'Il codice PIN {0} è già usato da un altro utente. Scegline un altro.',
   accountPincodeNotConfirmedTitle: 'Codice PIN non modificato',
+  accountSaveFailedDescription:
+    'Impossibile preparare il nuovo codice PIN su questo dispositivo. Non è stato inviato nulla.',
   accountPincodeNotConfirmedDescription:
     "L'impianto non ha confermato il nuovo codice PIN entro {0} secondi. Il vecchio codice PIN resta valido.",
 

@@ -53,6 +53,9 @@ export const lt: TranslationTable = {
   username: 'Naudotojo vardas',
   pincode: 'PIN kodas',
   rememberMe: 'Prisiminti mane',
+  rememberMeUnavailable:
+    'Šis puslapis negali saugiai išsaugoti jūsų prisijungimo. Kad jis būtų įsimintas, atidarykite programėlę per https, localhost arba 127.0.0.1.',
+  loginFailedUnexpectedDescription: 'Šiame įrenginyje nepavyko pradėti prisijungimo. Bandykite dar kartą.',
   logIn: 'Prisijungti',
 
   // Account screen
@@ -63,6 +66,7 @@ export const lt: TranslationTable = {
   accessControlMincharacterPincodeDescription: 'PIN kodą sudaro 4 skaitmenys.',
   accessControlDuplicatePincodeDescription: 'PIN kodą {0} jau naudoja kitas naudotojas. Pasirinkite kitą.',
   accountPincodeNotConfirmedTitle: 'PIN kodas nepakeistas',
+  accountSaveFailedDescription: 'Šiame įrenginyje nepavyko paruošti naujo PIN kodo. Niekas neišsiųsta.',
   accountPincodeNotConfirmedDescription:
     'Lentynų sistema per {0} s nepatvirtino naujo PIN kodo. Senasis PIN kodas tebegalioja.',
 

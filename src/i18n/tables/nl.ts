@@ -54,6 +54,10 @@ export const nl: TranslationTable = {
   username: 'Gebruikersnaam',
   pincode: 'Pincode',
   rememberMe: 'Onthoud mij',
+  rememberMeUnavailable:
+    'Deze pagina kan uw aanmelding niet veilig bewaren. Open de app via https, localhost of 127.0.0.1 om onthouden te worden.',
+  loginFailedUnexpectedDescription:
+    'Het inloggen kon op dit apparaat niet worden gestart. Probeer het opnieuw.',
   logIn: 'Inloggen',
 
   // Account screen
@@ -65,6 +69,8 @@ export const nl: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'De pincode {0} wordt al door een andere gebruiker gebruikt. Kies een andere.',
   accountPincodeNotConfirmedTitle: 'Pincode niet gewijzigd',
+  accountSaveFailedDescription:
+    'De nieuwe pincode kon op dit apparaat niet worden voorbereid. Er is niets verzonden.',
   accountPincodeNotConfirmedDescription:
     'De installatie heeft de nieuwe pincode niet binnen {0} seconden bevestigd. De oude pincode blijft geldig.',
 

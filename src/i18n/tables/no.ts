@@ -52,6 +52,9 @@ export const no: TranslationTable = {
   username: 'Brukernavn',
   pincode: 'PIN-kode',
   rememberMe: 'Husk meg',
+  rememberMeUnavailable:
+    'Denne siden kan ikke lagre påloggingen din trygt. Åpne appen via https, localhost eller 127.0.0.1 for å bli husket.',
+  loginFailedUnexpectedDescription: 'Påloggingen kunne ikke startes på denne enheten. Prøv igjen.',
   logIn: 'Logg inn',
 
   // Account screen
@@ -63,6 +66,8 @@ export const no: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'PIN-koden {0} brukes allerede av en annen bruker. Velg en annen.',
   accountPincodeNotConfirmedTitle: 'PIN-koden er ikke endret',
+  accountSaveFailedDescription:
+    'Den nye PIN-koden kunne ikke klargjøres på denne enheten. Ingenting ble sendt.',
   accountPincodeNotConfirmedDescription:
     'Anlegget bekreftet ikke den nye PIN-koden innen {0} sekunder. Den gamle PIN-koden gjelder fortsatt.',
 

@@ -55,6 +55,9 @@ export const pl: TranslationTable = {
   username: 'Nazwa użytkownika',
   pincode: 'Kod PIN',
   rememberMe: 'Zapamiętaj mnie',
+  rememberMeUnavailable:
+    'Ta strona nie może bezpiecznie zapamiętać logowania. Otwórz aplikację przez https, localhost lub 127.0.0.1, aby zostało zapamiętane.',
+  loginFailedUnexpectedDescription: 'Nie udało się rozpocząć logowania na tym urządzeniu. Spróbuj ponownie.',
   logIn: 'Zaloguj się',
 
   // Account screen
@@ -66,6 +69,8 @@ export const pl: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'Kod PIN {0} jest już używany przez innego użytkownika. Wybierz inny.',
   accountPincodeNotConfirmedTitle: 'Kod PIN nie został zmieniony',
+  accountSaveFailedDescription:
+    'Nie udało się przygotować nowego kodu PIN na tym urządzeniu. Nic nie zostało wysłane.',
   accountPincodeNotConfirmedDescription:
     'System regałów nie potwierdził nowego kodu PIN w ciągu {0} s. Stary kod PIN nadal obowiązuje.',
 

@@ -54,6 +54,9 @@ export const pt: TranslationTable = {
   username: 'Nome de utilizador',
   pincode: 'Código PIN',
   rememberMe: 'Lembrar-me',
+  rememberMeUnavailable:
+    'Esta página não consegue guardar o seu início de sessão em segurança. Abra a aplicação através de https, localhost ou 127.0.0.1 para que seja memorizado.',
+  loginFailedUnexpectedDescription: 'Não foi possível iniciar a sessão neste dispositivo. Tente novamente.',
   logIn: 'Iniciar sessão',
 
   // Account screen
@@ -65,6 +68,8 @@ export const pt: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'O código PIN {0} já é usado por outro utilizador. Escolha outro.',
   accountPincodeNotConfirmedTitle: 'Código PIN não alterado',
+  accountSaveFailedDescription:
+    'Não foi possível preparar o novo código PIN neste dispositivo. Nada foi enviado.',
   accountPincodeNotConfirmedDescription:
     'A instalação não confirmou o novo código PIN em {0} segundos. O código PIN antigo continua válido.',
 

@@ -53,6 +53,9 @@ export const ru: TranslationTable = {
   username: 'Имя пользователя',
   pincode: 'PIN-код',
   rememberMe: 'Запомнить меня',
+  rememberMeUnavailable:
+    'Эта страница не может надёжно сохранить данные входа. Откройте приложение по https, localhost или 127.0.0.1, чтобы их запомнить.',
+  loginFailedUnexpectedDescription: 'Не удалось начать вход на этом устройстве. Повторите попытку.',
   logIn: 'Войти',
 
   // Account screen
@@ -64,6 +67,8 @@ export const ru: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'PIN-код {0} уже используется другим пользователем. Выберите другой.',
   accountPincodeNotConfirmedTitle: 'PIN-код не изменён',
+  accountSaveFailedDescription:
+    'Не удалось подготовить новый PIN-код на этом устройстве. Ничего не отправлено.',
   accountPincodeNotConfirmedDescription:
     'Стеллажная система не подтвердила новый PIN-код в течение {0} с. Старый PIN-код по-прежнему действует.',
 

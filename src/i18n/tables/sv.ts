@@ -52,6 +52,9 @@ export const sv: TranslationTable = {
   username: 'Användarnamn',
   pincode: 'PIN-kod',
   rememberMe: 'Kom ihåg mig',
+  rememberMeUnavailable:
+    'Den här sidan kan inte spara din inloggning säkert. Öppna appen via https, localhost eller 127.0.0.1 för att bli ihågkommen.',
+  loginFailedUnexpectedDescription: 'Inloggningen kunde inte startas på den här enheten. Försök igen.',
   logIn: 'Logga in',
 
   // Account screen
@@ -63,6 +66,8 @@ export const sv: TranslationTable = {
   accessControlDuplicatePincodeDescription:
     'PIN-koden {0} används redan av en annan användare. Välj en annan.',
   accountPincodeNotConfirmedTitle: 'PIN-koden har inte ändrats',
+  accountSaveFailedDescription:
+    'Den nya PIN-koden kunde inte förberedas på den här enheten. Inget skickades.',
   accountPincodeNotConfirmedDescription:
     'Anläggningen bekräftade inte den nya PIN-koden inom {0} sekunder. Den gamla PIN-koden gäller fortfarande.',
 

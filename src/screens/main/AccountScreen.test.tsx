@@ -363,6 +363,19 @@ describe('saving', () => {
     expect(hashedNow()).toBe(hashPincode('1111'));
   });
 
+  it('tells when the new pincode cannot be prepared, and sends nothing', async () => {
+    openAccount('ada');
+    typePincode('4321');
+    const digest = jest.spyOn(digestSeam, 'sha512Hex').mockRejectedValueOnce(new Error('no digest'));
+    await pressSave();
+    digest.mockRestore();
+    expect(shownAlerts()).toEqual([
+      alertOf(t('accountPincodeNotConfirmedTitle'), t('accountSaveFailedDescription')),
+    ]);
+    expect(raised('SEND_MESSAGE')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('logs out on a press of Logout', () => {
     openAccount('ada');
     fireEvent.press(screen.getByTestId('accountLogout'));

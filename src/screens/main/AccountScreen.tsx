@@ -136,6 +136,14 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
       navigation.goBack();
     } catch (error) {
       reportError('The new pincode could not be prepared', error);
+      showAlert(
+        t('accountPincodeNotConfirmedTitle'),
+        t('accountSaveFailedDescription'),
+        [{ text: t('ok') }],
+        {
+          cancelable: false,
+        },
+      );
     } finally {
       saving.current = false;
     }

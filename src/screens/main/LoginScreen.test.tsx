@@ -3,7 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createHash } from 'node:crypto';
 import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
 
-import { seedStorage, storageContents } from '../../../test/fakes/fakeStorage';
+import { shownAlerts } from '../../../test/fakes/fakeAlerts';
+import {
+  seedStorage,
+  setStorageProtects,
+  storageCalls,
+  storageContents,
+} from '../../../test/fakes/fakeStorage';
 import { demoGatewayRecord, gatewayRecord } from '../../../test/helpers/gatewayRecords';
 import {
   actions,
@@ -19,8 +25,10 @@ import {
 import { ButtonGradients } from '../../controls';
 import { AppConfig } from '../../config/AppConfig';
 import { setConfig, t } from '../../i18n/Translation';
+import * as digestSeam from '../../platform/crypto';
 import { AsyncStorageActions } from '../../state/AsyncStorageSlice';
 import { DeviceActions } from '../../state/DeviceSlice';
+import { StartupActions } from '../../state/StartupActions';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Metrics } from '../../theme';
 import { LoginScreen } from './LoginScreen';
@@ -171,6 +179,51 @@ describe('log-in press', () => {
     if (found) await dispatchAndSettle(ZeroconfActions.zeroconfUpdated([gateway]));
     if (sweeping) await dispatchAndSettle(DeviceActions.authenticateResolvedDevices());
     expect(loginColors()).toEqual(colours);
+  });
+});
+
+describe('a failure of the press', () => {
+  it('is told in an alert, and a later press tries again', async () => {
+    renderLogin();
+    const digest = jest.spyOn(digestSeam, 'sha512Hex').mockRejectedValueOnce(new Error('no digest'));
+    await pressLogin();
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: t('loginFailedAlertCaption'),
+        message: t('loginFailedUnexpectedDescription'),
+      }),
+    ]);
+    expect(raised('LOGIN_REQUEST')).toEqual([]);
+    digest.mockRestore();
+    await pressLogin();
+    expect(raised('LOGIN_REQUEST')).toHaveLength(1);
+  });
+});
+
+describe('where the logon cannot be kept protected', () => {
+  it('says so in place of remember-me, and logs in without storing anything', async () => {
+    setStorageProtects(false);
+    renderLogin();
+    await dispatchAndSettle(StartupActions.startup());
+    expect(screen.queryByTestId('rememberMe')).toBeNull();
+    expect(screen.getByText(t('rememberMeUnavailable'))).toBeTruthy();
+    expect(t('rememberMeUnavailable')).not.toBe('rememberMeUnavailable');
+
+    fireEvent.changeText(screen.getByTestId('username'), 'alice');
+    fireEvent.changeText(screen.getByTestId('pincode'), '2580');
+    await pressLogin();
+    await settle();
+    expect(raised('LOGIN_REQUEST')).toEqual([
+      expect.objectContaining({ username: 'alice', rememberMe: false }),
+    ]);
+    expect(storageCalls().filter((call) => call.operation === 'set')).toEqual([]);
+  });
+
+  it('offers remember-me where the storage protects', async () => {
+    renderLogin();
+    await dispatchAndSettle(StartupActions.startup());
+    expect(screen.getByTestId('rememberMe')).toBeTruthy();
+    expect(screen.queryByTestId('rememberMeUnavailable')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   Platform,
   Pressable,
   StatusBar,
+  Text,
   View,
   type KeyboardEventName,
 } from 'react-native';
@@ -30,6 +31,7 @@ import { connection_type } from '../../gateway/AppConstants';
 import { createConnectionInfo } from '../../gateway/AppUtils';
 import { hashedPincode } from '../../gateway/credentials';
 import { t } from '../../i18n/Translation';
+import { showAlert } from '../../platform/alerts';
 import { reportError } from '../../platform/log';
 import type { AppScreenProps } from '../../shell/appScreen';
 import { BrandLogo, LOGO_HEIGHT, LOGO_WIDTH } from '../../shell/BrandLogo';
@@ -61,6 +63,8 @@ interface LoginFields {
 const selectRememberedLogon = (state: StoreState) => state.asyncstorage.rememberedLogon;
 const selectDevicesFound = (state: StoreState) => state.zeroconf.resolvedDevices.length > 0;
 const selectAuthenticating = (state: StoreState) => state.device.authenticating;
+// Only a storage that is known not to protect (a web page outside a secure context) counts.
+const selectLogonCannotBeKept = (state: StoreState) => state.asyncstorage.protectionAvailable === false;
 
 // The events that tell the keyboard's coming and going early enough to resize the logo with it.
 function keyboardEvents(): { show: KeyboardEventName; hide: KeyboardEventName } | null {
@@ -86,6 +90,7 @@ export function LoginScreen(_props: AppScreenProps): React.JSX.Element {
   const rememberedLogon = useSelector(selectRememberedLogon);
   const devicesFound = useSelector(selectDevicesFound);
   const authenticating = useSelector(selectAuthenticating);
+  const logonCannotBeKept = useSelector(selectLogonCannotBeKept);
 
   const [fields, setFields] = useState<LoginFields>({ username: '', pincode: '', rememberMe: true });
   const [topLogo, setTopLogo] = useState({ width: LOGO_WIDTH_SHARE * Metrics.screenWidth });
@@ -135,6 +140,9 @@ export function LoginScreen(_props: AppScreenProps): React.JSX.Element {
         dispatch(LoginActions.loginRequest(username.trim(), pincode, rememberMe, digest));
       } catch (error) {
         reportError('The pincode digest could not be made', error);
+        showAlert(t('loginFailedAlertCaption'), t('loginFailedUnexpectedDescription'), [
+          { text: t('ok'), style: 'cancel' },
+        ]);
       } finally {
         loginPending.current = false;
       }
@@ -145,7 +153,7 @@ export function LoginScreen(_props: AppScreenProps): React.JSX.Element {
   const handlePressLogin = () => {
     // While a sweep runs the press counts for nothing, and the keyboard stays open.
     if (authenticating || loginPending.current) return;
-    void attemptLogin(fields.username, fields.pincode, fields.rememberMe);
+    void attemptLogin(fields.username, fields.pincode, fields.rememberMe && !logonCannotBeKept);
   };
 
   const startDemoMode = useCallback(() => {
@@ -232,14 +240,21 @@ export function LoginScreen(_props: AppScreenProps): React.JSX.Element {
             />
           </View>
           <View style={styles.singleSectionRow}>
-            <Checkbox
-              testID="rememberMe"
-              text={t('rememberMe')}
-              overlay
-              black
-              checked={fields.rememberMe}
-              onChange={() => setFields((before) => ({ ...before, rememberMe: !before.rememberMe }))}
-            />
+            {logonCannotBeKept ? (
+              // Said here rather than failing unseen at the log-in.
+              <Text testID="rememberMeUnavailable" style={styles.notice}>
+                {t('rememberMeUnavailable')}
+              </Text>
+            ) : (
+              <Checkbox
+                testID="rememberMe"
+                text={t('rememberMe')}
+                overlay
+                black
+                checked={fields.rememberMe}
+                onChange={() => setFields((before) => ({ ...before, rememberMe: !before.rememberMe }))}
+              />
+            )}
           </View>
           <View style={styles.singleSectionRow}>
             <Button

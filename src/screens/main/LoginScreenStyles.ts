@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Metrics } from '../../theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 
 export const LoginScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -9,6 +9,13 @@ export const LoginScreenStyles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // In place of the remember-me row where the logon cannot be kept.
+  notice: {
+    ...Fonts.style.description,
+    color: Colors.dark_grey,
+    textAlignVertical: 'center',
+    paddingHorizontal: Metrics.appheader.iconPadding,
   },
   // The part above the form: takes what the form leaves and centres the logo.
   logoArea: {
