@@ -61,6 +61,12 @@ export interface E2ESpec {
    * companion relays uploads to it for every gateway of the spec. Cases share it.
    */
   uploadServer?: FakeUploadServerOptions;
+  /**
+   * Where the companion and the fake gateways listen: on 127.0.0.1 (the default), or on an
+   * address of this machine other than loopback, at which the browser counts the page as no
+   * secure context (no WebCrypto, no protected storage), as it does for a LAN address.
+   */
+  servedAt?: 'loopback' | 'machineAddress';
   /** Run in the order given, each with its own page. */
   cases: Record<string, E2ECase>;
   /** Per case; default 30000 ms. */

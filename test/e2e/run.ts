@@ -2,13 +2,15 @@
 // fake gateways (and its fake upload server, if it has one) and a companion
 // that serves dist/ and lists them (mDNS off),
 // then runs each case in a fresh Chromium page. Requests that would leave
-// 127.0.0.1 are blocked and listed. Failing cases leave a screenshot in
+// 127.0.0.1 (or the machine's own address, for a spec served there) are blocked
+// and listed. Failing cases leave a screenshot in
 // test-results/. Writes {passed, failed, failures, blocked} to E2E_RESULTS and
 // ends with "e2e: N passed, N failed".
 //   npx tsx test/e2e/run.ts [part of a spec or case name]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -60,6 +62,15 @@ function isLoopback(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
+/** The first IPv4 address of this machine other than loopback; null when it has none. */
+function machineAddress(): string | null {
+  for (const addresses of Object.values(networkInterfaces())) {
+    const found = addresses?.find((address) => address.family === 'IPv4' && !address.internal);
+    if (found) return found.address;
+  }
+  return null;
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -77,9 +88,9 @@ function entryOf(listing: Listing): string {
   return `${listing.name}=${listing.host}:${listing.port}${query ? `?${query}` : ''}`;
 }
 
-const listingOf = (gateway: SpecGateway, port: number): Listing => ({
+const listingOf = (gateway: SpecGateway, port: number, host: string): Listing => ({
   name: gateway.name,
-  host: '127.0.0.1',
+  host,
   port,
   txt: gateway.txt ?? {},
 });
@@ -128,7 +139,11 @@ interface CompanionProcess {
 }
 
 /** The companion as `npm start` runs it, on a free port, with its test control on; `uploadPort`: where it relays uploads. */
-function startCompanion(listing: string[], uploadPort: number | null): Promise<CompanionProcess> {
+function startCompanion(
+  listing: string[],
+  uploadPort: number | null,
+  host: string,
+): Promise<CompanionProcess> {
   const controlToken = randomBytes(24).toString('base64url');
   const child: ChildProcess = spawn(
     process.execPath,
@@ -138,7 +153,7 @@ function startCompanion(listing: string[], uploadPort: number | null): Promise<C
       env: {
         ...process.env,
         CORVANE_MDNS: 'off',
-        CORVANE_HOST: '127.0.0.1',
+        CORVANE_HOST: host,
         CORVANE_PORT: '0',
         CORVANE_GATEWAYS: listing.join(','),
         CORVANE_TEST_CONTROL: controlToken,
@@ -187,16 +202,18 @@ async function loadSpec(file: string): Promise<E2ESpec> {
   return found;
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+/** A context in which requests reach loopback and the spec's own host alone. */
+async function newContext(browser: Browser, host: string): Promise<BrowserContext> {
   const context = await browser.newContext();
+  const allowed = (url: URL) => isLoopback(url) || url.hostname === host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (isLoopback(url)) return route.continue();
+    if (allowed(url)) return route.continue();
     blocked.add(route.request().url());
     return route.abort('blockedbyclient');
   });
   await context.routeWebSocket(
-    (url) => !isLoopback(url),
+    (url) => !allowed(url),
     (ws) => {
       blocked.add(ws.url());
       return ws.close();
@@ -225,14 +242,17 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   const listings = new Map<string, Listing>();
   let uploadServer: FakeUploadServer | null = null;
   let companion: CompanionProcess | null = null;
+  const host = spec.servedAt === 'machineAddress' ? machineAddress() : '127.0.0.1';
   try {
+    if (host === null) throw new Error('this machine has no IPv4 address other than loopback');
     for (const [key, options] of Object.entries(spec.gateways ?? {})) {
-      const gateway = await startFakeGateway(options);
+      // Beside the companion: a page on another address than loopback may not reach loopback.
+      const gateway = await startFakeGateway({ ...options, host });
       gateways[key] = gateway;
-      listings.set(key, listingOf(options, gateway.port));
+      listings.set(key, listingOf(options, gateway.port, host));
     }
     if (spec.uploadServer) uploadServer = await startFakeUploadServer(spec.uploadServer);
-    companion = await startCompanion([...listings.values()].map(entryOf), uploadServer?.port ?? null);
+    companion = await startCompanion([...listings.values()].map(entryOf), uploadServer?.port ?? null, host);
   } catch (error) {
     for (const name of names) fail(`${specName} › ${name}`, `set-up failed: ${messageOf(error)}`);
     await Promise.all(Object.values(gateways).map((g) => g.close()));
@@ -243,7 +263,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   const discovery = discoveryControl(companion, listings, new Map(listings));
   for (const name of names) {
     const label = `${specName} › ${name}`;
-    const context = await newContext(browser);
+    const context = await newContext(browser, host);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];

@@ -69,6 +69,8 @@ export interface FakeUser {
 }
 
 export interface FakeGatewayOptions {
+  /** The address it listens on; 127.0.0.1 unless given. */
+  host?: string;
   /** The state tree; the accepted first reply. It should hold `status` and `access_control.users`. */
   state: GatewayTree;
   /** The salt the gateway appends to a pincode before the digest; by default the app's `pincodeSalt`. */
@@ -110,9 +112,9 @@ export interface ReceivedFrame {
 }
 
 export interface FakeGateway {
-  readonly host: '127.0.0.1';
+  readonly host: string;
   readonly port: number;
-  /** "ws://127.0.0.1:<port>" */
+  /** "ws://<host>:<port>" */
   readonly url: string;
   /** The live state tree, as changed by the writes, reports and scripts it applied. */
   readonly state: GatewayTree;
@@ -296,6 +298,8 @@ export interface GatewayConnection {
 }
 
 export interface GatewayCarrier {
+  /** The address it listens on; 127.0.0.1 unless given. */
+  host?: string;
   port: number;
   /** Ends the carrier, once every connection is dropped. */
   shutdown(): Promise<void>;
@@ -449,9 +453,9 @@ export function createGatewayCore(
   };
 
   const gateway: FakeGateway = {
-    host: '127.0.0.1',
+    host: carrier.host ?? '127.0.0.1',
     port: carrier.port,
-    url: `ws://127.0.0.1:${carrier.port}`,
+    url: `ws://${carrier.host ?? '127.0.0.1'}:${carrier.port}`,
     state,
     received,
     behaviour: options.behaviour ?? 'accept',
@@ -516,12 +520,14 @@ export async function startFakeGateway(options: FakeGatewayOptions): Promise<Fak
 }
 
 async function startWebSocketGateway(options: FakeGatewayOptions): Promise<FakeGateway> {
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  const host = options.host ?? '127.0.0.1';
+  const wss = new WebSocketServer({ host, port: 0 });
   await new Promise<void>((resolve, reject) => {
     wss.once('listening', resolve);
     wss.once('error', reject);
   });
   const { gateway, connect } = createGatewayCore(options, {
+    host,
     port: (wss.address() as AddressInfo).port,
     shutdown: () => new Promise<void>((resolve) => wss.close(() => resolve())),
   });
