@@ -3,7 +3,10 @@
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
 import { BlockageThresholdScreen } from './BlockageThresholdScreen';
+import { CabinetConfigurationScreen } from './CabinetConfigurationScreen';
+import { CalibrationScreen } from './CalibrationScreen';
 import { DebugScreen } from './DebugScreen';
+import { ParkDistanceScreen } from './ParkDistanceScreen';
 import { PassiveSafetyScreen } from './PassiveSafetyScreen';
 import { RemoteControlScreen } from './RemoteControlScreen';
 import { SetupRfScreen } from './SetupRfScreen';
@@ -14,9 +17,12 @@ import { VisionUnitScreen } from './VisionUnitScreen';
 export const commissioningScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
   SetupRfScreen,
   SystemSetupScreen,
+  CabinetConfigurationScreen,
+  CalibrationScreen,
   PassiveSafetyScreen,
   VisionUnitScreen,
   RemoteControlScreen,
+  ParkDistanceScreen,
   BlockageThresholdScreen,
   TestModeScreen,
   DebugScreen,

@@ -155,4 +155,46 @@ export const enCommissioning = {
     'Heavy load is turned on. Take it into account when the system is calibrated.',
   systemSettings_setSystemTypeTitle: 'No system type',
   systemSettings_setSystemTypeDescription: 'Choose the system type before you save.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Cabinet configuration: {0}',
+  cabinetConfigurationPositionLeft: 'Left',
+  cabinetConfigurationPositionMid: 'Mid',
+  cabinetConfigurationPositionRight: 'Right',
+  visionUnit_leftMostVision: 'Vision units at the leftmost aisle end',
+  visionUnit_rightMostVision: 'Vision units at the rightmost aisle end',
+  reConfigureButton: 'Reconfigure',
+  alertApplyConfigTitle: 'Accept the configuration',
+  alertApplyConfigDescription:
+    'The hardware each cabinet detected becomes its configuration. Accept it for all cabinets?',
+  alertApplyConfigMissingTitle: 'Hardware not reported',
+  alertApplyConfigMissingDescription:
+    'These cabinets have not reported their hardware: {0}. Pull down to detect the hardware again.',
+  alertReconfigureConfigTitle: 'Reconfigure the cabinets',
+  alertReconfigureConfigDescription:
+    'The accepted configuration of all cabinets is cleared, so that the detected hardware can be accepted anew. Go on?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'The end positions are being calibrated.',
+  calibrationUncalibratedDescription: 'The end positions are not calibrated.',
+  calibrationCalibrationSuccessfullDescription: 'The end positions were calibrated.',
+  calibrationCalibratedDescription: 'The end positions are calibrated.',
+  calibrationSearchingLeft: 'Searching the left end',
+  calibrationSearchingRight: 'Searching the right end',
+  calibrationConfirmLeft: 'Confirm the left end',
+  calibrationConfirmRight: 'Confirm the right end',
+  calibrationStart: 'Start the calibration',
+  calibrationAbort: 'Abort the calibration',
+  calibrationStartAlertTitle: 'Calibration',
+  calibrationStartAlertDescription:
+    'The cabinets will move to find the end positions. Make sure that the aisles are empty. Start the calibration?',
+  calibrationStartAlertButton: 'Start',
+  calibrationStartNotIdleAlertDescription:
+    'The calibration can only start while the storage system is idle or not calibrated.',
+  parkDistanceCaption: 'Park distances',
+
+  // Park distance
+  parkDistance: 'Park distance',
+  parkDistanceDefaultParkDistance: 'Park distance of every aisle',
+  parkDistanceParkDistance: 'Park distance per aisle',
 } as const;
