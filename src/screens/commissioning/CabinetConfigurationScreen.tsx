@@ -68,6 +68,12 @@ const selectSyncProgress = (state: StoreState) => readNumber(state.device.status
 const selectLeftmost = (state: StoreState) => storedVisionFlags(state.device)[LEFTMOST_VISION];
 const selectRightmost = (state: StoreState) => storedVisionFlags(state.device)[RIGHTMOST_VISION];
 
+/** The two flag rows: each flag with its label. */
+const visionFlagRows = [
+  [LEFTMOST_VISION, 'visionUnit_leftMostVision'],
+  [RIGHTMOST_VISION, 'visionUnit_rightMostVision'],
+] as const;
+
 // The tab view is at least two rows of the configured row count high.
 const tabViewHeight = Math.floor((Metrics.screenHeight / AppConfig.rowSize) * 2);
 
@@ -225,26 +231,18 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
 
   const fixedRows = [
     syncing && <SyncProgressRow key="sync" progress={syncProgress} />,
-    vision && (
-      <Checkbox
-        key="leftmost"
-        testID="visionUnit_leftMostVision"
-        check
-        checked={isOn(form.values[LEFTMOST_VISION])}
-        text={t('visionUnit_leftMostVision')}
-        onChange={() => touchFlag(LEFTMOST_VISION)}
-      />
-    ),
-    vision && (
-      <Checkbox
-        key="rightmost"
-        testID="visionUnit_rightMostVision"
-        check
-        checked={isOn(form.values[RIGHTMOST_VISION])}
-        text={t('visionUnit_rightMostVision')}
-        onChange={() => touchFlag(RIGHTMOST_VISION)}
-      />
-    ),
+    ...(vision
+      ? visionFlagRows.map(([key, label]) => (
+          <Checkbox
+            key={key}
+            testID={label}
+            check
+            checked={isOn(form.values[key])}
+            text={t(label)}
+            onChange={() => touchFlag(key)}
+          />
+        ))
+      : []),
   ];
 
   const routes = useMemo<CabinetTab[]>(

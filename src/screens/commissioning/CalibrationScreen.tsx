@@ -37,6 +37,12 @@ import {
 
 const commands = AppConstants.execute_Command;
 
+/** The row that shows which end the controller searches. */
+const searchingRows = {
+  left: { text: 'calibrationSearchingLeft', icon: 'arrow-back' },
+  right: { text: 'calibrationSearchingRight', icon: 'arrow-forward' },
+} as const;
+
 interface CalibrationScreenState extends PageInfoState {
   /** A confirmation completed the calibration in this visit. */
   hasBeenCalibrated: boolean;
@@ -140,24 +146,14 @@ export function CalibrationScreen({ navigation, route }: AppScreenProps): React.
         onPress={() => navigation.navigate('ParkDistanceScreen')}
       />
     ),
-    view.searching === 'left' && (
+    view.searching && (
       <MenuItem
-        key="searchingLeft"
-        testID="calibrationSearchingLeft"
-        icon="arrow-back"
+        key="searching"
+        testID={searchingRows[view.searching].text}
+        icon={searchingRows[view.searching].icon}
         iconStyle={styles.white}
         iconAnimation="zoomIn"
-        text={t('calibrationSearchingLeft')}
-      />
-    ),
-    view.searching === 'right' && (
-      <MenuItem
-        key="searchingRight"
-        testID="calibrationSearchingRight"
-        icon="arrow-forward"
-        iconStyle={styles.white}
-        iconAnimation="zoomIn"
-        text={t('calibrationSearchingRight')}
+        text={t(searchingRows[view.searching].text)}
       />
     ),
   ];
