@@ -1,7 +1,8 @@
 // The cabinet configuration on a connected fake gateway: the detection when it
 // opens, the cabinet each tab shows, the buttons it offers, the apply and the
 // reconfigure with the gateway's read-back, and the two vision flags.
-import { fireEvent, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { deviceTree, type DeviceFixture } from '../../../test/fakes/deviceFixture';
@@ -156,7 +157,7 @@ describe('the tabs', () => {
 
   it('detects again on a pull', async () => {
     await open([[16, 16]]);
-    tabView(1).props.refreshControl.props.onRefresh();
+    act(() => tabView(1).props.refreshControl.props.onRefresh());
     await rig.advance(0);
     expect(rig.frames()).toEqual([DETECTION, DETECTION]);
   });
@@ -251,7 +252,7 @@ describe('the apply', () => {
       message: t('alertApplyConfigDescription'),
       options: { cancelable: false },
     });
-    pressAlertButton('yes');
+    act(() => pressAlertButton('yes'));
     await rig.advance(0);
   }
 
@@ -350,7 +351,7 @@ describe('the apply', () => {
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
       [t('alertApplyConfigMissingTitle'), t('alertApplyConfigMissingDescription', '2, 3')],
     ]);
-    pressAlertButton('ok');
+    act(() => pressAlertButton('ok'));
     await rig.advance(1000);
     expect(writes()).toEqual([]);
   });
@@ -360,13 +361,13 @@ describe('the apply', () => {
     expect(screen.getByText(t('synchProgression', 40))).toBeTruthy();
     fireEvent.press(screen.getByTestId('save'));
     expect(shownAlerts().map((a) => a.title)).toEqual([t('systemSynchronizingWarningTitle')]);
-    pressAlertButton('no');
+    act(() => pressAlertButton('no'));
     await rig.advance(1000);
     expect(writes()).toEqual([]);
     fireEvent.press(screen.getByTestId('save'));
-    pressAlertButton('yes');
+    act(() => pressAlertButton('yes'));
     expect(shownAlerts().at(-1)?.title).toBe(t('alertApplyConfigTitle'));
-    pressAlertButton('yes');
+    act(() => pressAlertButton('yes'));
     await rig.advance(0);
     expect(writes()).toHaveLength(1);
   });
@@ -401,7 +402,7 @@ describe('the reconfigure', () => {
       title: t('alertReconfigureConfigTitle'),
       message: t('alertReconfigureConfigDescription'),
     });
-    pressAlertButton('yes');
+    act(() => pressAlertButton('yes'));
     await rig.advance(0);
     expect(writes()).toEqual([
       '{"mcu_1":{"param_settings_app_system_config":0},"mcu_2":{"param_settings_app_system_config":0}}',
@@ -414,7 +415,7 @@ describe('the reconfigure', () => {
   it('"no" sends nothing', async () => {
     await open([[PANEL, PANEL]]);
     fireEvent.press(screen.getByTestId('reConfigureButton'));
-    pressAlertButton('no');
+    act(() => pressAlertButton('no'));
     await rig.advance(1000);
     expect(writes()).toEqual([]);
   });
@@ -451,6 +452,30 @@ describe('the vision flags', () => {
     fireEvent.press(screen.getByTestId('visionUnit_leftMostVision'));
     fireEvent.press(screen.getByTestId('visionUnit_leftMostVision'));
     expect(writes()).toEqual(['{}', `{"scu":{"${LEFTMOST}":0}}`]);
+  });
+
+  it('takes the flags anew from the store when an apply ends by its fallback', async () => {
+    await open(
+      [
+        [VISION, 0],
+        [0, 0],
+      ],
+      { more: { scu: { [LEFTMOST]: 0 } }, readBack: 'silent' },
+    );
+    const glyph = () =>
+      within(screen.getByTestId('visionUnit_leftMostVision')).UNSAFE_getByType(MaterialIcons).props.name;
+    expect(glyph()).toBe('check-box-outline-blank');
+    fireEvent.press(screen.getByTestId('visionUnit_leftMostVision'));
+    await rig.advance(200);
+    expect(glyph()).toBe('check-box');
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => pressAlertButton('yes'));
+    await rig.advance(12000);
+    act(() => pressAlertButton('ok'));
+    // The gateway took nothing: the flag shows unchecked again, and a touch writes it as new.
+    expect(glyph()).toBe('check-box-outline-blank');
+    fireEvent.press(screen.getByTestId('visionUnit_leftMostVision'));
+    expect(writes().at(-1)).toBe(`{"scu":{"${LEFTMOST}":1}}`);
   });
 
   it('detects again without a time-out when the gateway does not answer', async () => {

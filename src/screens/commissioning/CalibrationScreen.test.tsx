@@ -2,7 +2,7 @@
 // each system controller state, whether a confirmation completed it and
 // whether it runs in the wizard; the commands it sends; and the wizard's step
 // list chosen from the hardware the store reports.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { deviceTree, type DeviceFixture } from '../../../test/fakes/deviceFixture';
@@ -187,7 +187,7 @@ describe('the commands', () => {
       ['cancel', 'cancel'],
       ['calibrationStartAlertButton', undefined],
     ]);
-    pressAlertButton('calibrationStartAlertButton');
+    act(() => pressAlertButton('calibrationStartAlertButton'));
     await rig.advance(200);
     expect(screen.getByTestId('calibrationSearchingLeft')).toBeTruthy();
     await rig.advance(200);
@@ -212,7 +212,7 @@ describe('the commands', () => {
   it('cancels the start on "cancel"', async () => {
     await open(OUTSIDE, { scu: { [STATE]: 3 } });
     fireEvent.press(screen.getByTestId('calibrationStart'));
-    pressAlertButton('cancel');
+    act(() => pressAlertButton('cancel'));
     await rig.advance(500);
     expect(commandFrames()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The park distances on a connected fake gateway: each aisle mapped onto the
 // two cabinets beside it, the default slider, the total, and the save that
 // waits for the cabinets' report of the offsets before it returns.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree, ReadBack } from '../../../test/fakes/fakeGateway';
@@ -230,7 +230,7 @@ describe('the wait for the cabinets', () => {
     expect(screen.queryByTestId('save')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(shownAlerts().map((alert) => alert.title)).toEqual([t('saveNotConfirmed')]);
-    pressAlertButton('ok');
+    act(() => pressAlertButton('ok'));
   });
 
   it('never confirms a write the gateway answers with other offsets', async () => {
