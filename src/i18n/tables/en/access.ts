@@ -37,6 +37,20 @@ export const enAccess = {
   accessControlUseScannedRfid: 'Badge presented',
   accessControlUseScannedRfidDescription: 'Give this user the badge {0} that was just presented to a reader?',
 
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Users',
+  accessControlGroups: 'Groups',
+  chooseUsers: 'Choose users',
+  accessControlEditGroup: 'Edit group',
+  accessControlNewGroup: 'New group',
+  groupname: 'Group name',
+  accessControlUsersInGroup: 'Members: {0} of {1}',
+  accessControlInvalidGroup: 'Group name not accepted',
+  accessControlGroupnameToShortDescription: 'Enter a group name.',
+  accessControlDuplicateGroupDescription: 'A group named {0} already exists. Choose another name.',
+  accessControlDeleteGroup: 'Delete group',
+  accessControlDeleteGroupDesription: 'Delete the group {0}?',
+
   // First-setup account step
   accessControlSerialNumber: 'Serial number',
   accessControlSystemSerialInvalid: 'Serial number missing',
