@@ -42,3 +42,4 @@ export { AppTabBar, type AppTab, type AppTabBarProps } from './AppTabBar';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ChoiceRow, choiceOptions, type ChoiceOption, type ChoiceRowProps } from './ChoiceRow';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
+export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';

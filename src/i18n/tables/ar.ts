@@ -73,6 +73,7 @@ export const ar: TranslationTable = {
   selectStorage: 'اختر نظام تخزين',
   deviceSelectionConnectedDescription: 'الهاتف متصل بشبكة Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: 'الهاتف غير متصل بأي شبكة Wi-Fi',
+  refresh: 'تحديث',
   yourStorageSystem: 'العودة إلى نظام التخزين الخاص بك',
   dashboard: 'لوحة المعلومات',
   dashboardConnectedDescription: 'أنظمة التخزين على شبكة Wi-Fi {0}',

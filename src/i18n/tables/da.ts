@@ -73,6 +73,7 @@ export const da: TranslationTable = {
   selectStorage: 'Vælg et anlæg',
   deviceSelectionConnectedDescription: 'Telefonen er på wi-fi-netværket {0}',
   deviceSelectionDisconnectedDescription: 'Telefonen er ikke på et wi-fi-netværk',
+  refresh: 'Opdater',
   yourStorageSystem: 'Tilbage til dit anlæg',
   dashboard: 'Oversigt',
   dashboardConnectedDescription: 'Anlæg på wi-fi-netværket {0}',

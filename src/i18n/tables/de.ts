@@ -78,6 +78,7 @@ export const de: TranslationTable = {
   selectStorage: 'Regalanlage auswählen',
   deviceSelectionConnectedDescription: 'Das Smartphone ist im WLAN {0}',
   deviceSelectionDisconnectedDescription: 'Das Smartphone ist in keinem WLAN',
+  refresh: 'Aktualisieren',
   yourStorageSystem: 'Zurück zu Ihrer Regalanlage',
   dashboard: 'Übersicht',
   dashboardConnectedDescription: 'Regalanlagen im WLAN {0}',

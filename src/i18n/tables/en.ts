@@ -77,6 +77,7 @@ const enCore = {
   selectStorage: 'Select a storage system',
   deviceSelectionConnectedDescription: 'The phone is on the Wi-Fi network {0}',
   deviceSelectionDisconnectedDescription: 'The phone is not on a Wi-Fi network',
+  refresh: 'Refresh',
   yourStorageSystem: 'Back to your storage system',
   dashboard: 'Dashboard',
   dashboardConnectedDescription: 'Storage systems on the Wi-Fi network {0}',

@@ -77,6 +77,7 @@ export const es: TranslationTable = {
   selectStorage: 'Seleccionar una instalación',
   deviceSelectionConnectedDescription: 'El teléfono está en la red wifi {0}',
   deviceSelectionDisconnectedDescription: 'El teléfono no está en ninguna red wifi',
+  refresh: 'Actualizar',
   yourStorageSystem: 'Volver a su instalación',
   dashboard: 'Panel',
   dashboardConnectedDescription: 'Instalaciones en la red wifi {0}',

@@ -74,6 +74,7 @@ export const fi: TranslationTable = {
   selectStorage: 'Valitse hyllystö',
   deviceSelectionConnectedDescription: 'Puhelin on Wi-Fi-verkossa {0}',
   deviceSelectionDisconnectedDescription: 'Puhelin ei ole Wi-Fi-verkossa',
+  refresh: 'Päivitä',
   yourStorageSystem: 'Takaisin omaan hyllystöön',
   dashboard: 'Yleisnäkymä',
   dashboardConnectedDescription: 'Hyllystöt Wi-Fi-verkossa {0}',

@@ -78,6 +78,7 @@ export const fr: TranslationTable = {
   selectStorage: 'Sélectionner une installation',
   deviceSelectionConnectedDescription: 'Le téléphone est sur le réseau Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: "Le téléphone n'est sur aucun réseau Wi-Fi",
+  refresh: 'Actualiser',
   yourStorageSystem: 'Retour à votre installation',
   dashboard: 'Tableau de bord',
   dashboardConnectedDescription: 'Installations sur le réseau Wi-Fi {0}',

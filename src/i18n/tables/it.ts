@@ -76,6 +76,7 @@ export const it: TranslationTable = {
   selectStorage: 'Seleziona un impianto',
   deviceSelectionConnectedDescription: 'Il telefono è sulla rete Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: 'Il telefono non è su nessuna rete Wi-Fi',
+  refresh: 'Aggiorna',
   yourStorageSystem: 'Torna al tuo impianto',
   dashboard: 'Cruscotto',
   dashboardConnectedDescription: 'Impianti sulla rete Wi-Fi {0}',

@@ -74,6 +74,7 @@ export const lt: TranslationTable = {
   selectStorage: 'Pasirinkite lentynų sistemą',
   deviceSelectionConnectedDescription: 'Telefonas prijungtas prie Wi-Fi tinklo {0}',
   deviceSelectionDisconnectedDescription: 'Telefonas neprijungtas prie Wi-Fi tinklo',
+  refresh: 'Atnaujinti',
   yourStorageSystem: 'Grįžti į savo lentynų sistemą',
   dashboard: 'Apžvalga',
   dashboardConnectedDescription: 'Lentynų sistemos Wi-Fi tinkle {0}',

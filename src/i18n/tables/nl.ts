@@ -78,6 +78,7 @@ export const nl: TranslationTable = {
   selectStorage: 'Kies een installatie',
   deviceSelectionConnectedDescription: 'De telefoon zit op het wifinetwerk {0}',
   deviceSelectionDisconnectedDescription: 'De telefoon zit niet op een wifinetwerk',
+  refresh: 'Vernieuwen',
   yourStorageSystem: 'Terug naar uw installatie',
   dashboard: 'Dashboard',
   dashboardConnectedDescription: 'Installaties op het wifinetwerk {0}',

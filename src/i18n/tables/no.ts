@@ -75,6 +75,7 @@ export const no: TranslationTable = {
   selectStorage: 'Velg et anlegg',
   deviceSelectionConnectedDescription: 'Telefonen er på wifi-nettverket {0}',
   deviceSelectionDisconnectedDescription: 'Telefonen er ikke på noe wifi-nettverk',
+  refresh: 'Oppdater',
   yourStorageSystem: 'Tilbake til anlegget ditt',
   dashboard: 'Oversikt',
   dashboardConnectedDescription: 'Anlegg på wifi-nettverket {0}',

@@ -78,6 +78,7 @@ export const pl: TranslationTable = {
   selectStorage: 'Wybierz system regałów',
   deviceSelectionConnectedDescription: 'Telefon jest w sieci Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: 'Telefon nie jest w żadnej sieci Wi-Fi',
+  refresh: 'Odśwież',
   yourStorageSystem: 'Wróć do swojego systemu regałów',
   dashboard: 'Pulpit',
   dashboardConnectedDescription: 'Systemy regałów w sieci Wi-Fi {0}',

@@ -77,6 +77,7 @@ export const pt: TranslationTable = {
   selectStorage: 'Selecionar uma instalação',
   deviceSelectionConnectedDescription: 'O telemóvel está na rede Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: 'O telemóvel não está em nenhuma rede Wi-Fi',
+  refresh: 'Atualizar',
   yourStorageSystem: 'Voltar à sua instalação',
   dashboard: 'Painel',
   dashboardConnectedDescription: 'Instalações na rede Wi-Fi {0}',

@@ -76,6 +76,7 @@ export const ru: TranslationTable = {
   selectStorage: 'Выберите стеллажную систему',
   deviceSelectionConnectedDescription: 'Телефон подключён к сети Wi-Fi {0}',
   deviceSelectionDisconnectedDescription: 'Телефон не подключён к сети Wi-Fi',
+  refresh: 'Обновить',
   yourStorageSystem: 'Назад к вашей стеллажной системе',
   dashboard: 'Обзор',
   dashboardConnectedDescription: 'Стеллажные системы в сети Wi-Fi {0}',

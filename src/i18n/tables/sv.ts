@@ -75,6 +75,7 @@ export const sv: TranslationTable = {
   selectStorage: 'Välj en anläggning',
   deviceSelectionConnectedDescription: 'Telefonen är på wifi-nätverket {0}',
   deviceSelectionDisconnectedDescription: 'Telefonen är inte på något wifi-nätverk',
+  refresh: 'Uppdatera',
   yourStorageSystem: 'Tillbaka till din anläggning',
   dashboard: 'Översikt',
   dashboardConnectedDescription: 'Anläggningar på wifi-nätverket {0}',

@@ -5,13 +5,14 @@
 // own.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
   AppHeader,
   ConvertToBorderedDashboard,
   MenuItem,
+  PullToRefresh,
   type AppHeaderProps,
   type RowMarkers,
 } from '../../controls';
@@ -109,13 +110,11 @@ export function GatewayListScreen({
       <View style={styles.doubleSectionRow}>
         <AppHeader {...header} style={styles.sectionTitle} />
       </View>
-      <ScrollView
-        testID={listTestID}
-        style={styles.flex}
-        refreshControl={<RefreshControl refreshing={!scanning} onRefresh={onRefresh} />}
-      >
-        {ConvertToBorderedDashboard(rows)}
-      </ScrollView>
+      <PullToRefresh refreshing={!scanning} onRefresh={onRefresh}>
+        <ScrollView testID={listTestID} style={styles.flex}>
+          {ConvertToBorderedDashboard(rows)}
+        </ScrollView>
+      </PullToRefresh>
       {footer !== undefined ? footer : connected ? <YourStorageRow /> : null}
     </View>
   );

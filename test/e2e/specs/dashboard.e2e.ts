@@ -13,6 +13,36 @@ export const spec = defineSpec({
     lower: { name: 'Hall D', txt: { scustate: '19' }, state: users },
   },
   cases: {
+    'the gateway list and the dashboard refresh from a visible control': async (t) => {
+      // Each refresh stops the running scan; discovery then scans anew.
+      const stops: number[] = [];
+      t.page.on('websocket', (socket) => {
+        if (!socket.url().endsWith('/zeroconf')) return;
+        socket.on('framesent', (frame) => {
+          if (typeof frame.payload === 'string' && frame.payload.includes('"stop"')) stops.push(Date.now());
+        });
+      });
+      await logIn(t, ALICE.username, ALICE.pincode);
+      const selection = t.byTestId('DeviceSelectionScreen');
+      await selection.waitFor({ state: 'visible', timeout: 15000 });
+      await selection.getByTestId('Hall A').waitFor({ state: 'visible', timeout: 15000 });
+      const before = stops.length;
+      const refresh = selection.getByTestId('refresh');
+      await refresh.waitFor({ state: 'visible', timeout: 10000 });
+      await refresh.click();
+      await eventually('the gateway list to ask for a new scan', async () => stops.length > before);
+      await selection.getByTestId('Hall A').waitFor({ state: 'visible', timeout: 15000 });
+
+      await selection.getByTestId('header-dashboard').click();
+      const dashboard = t.byTestId('DashboardScreen');
+      await dashboard.waitFor({ state: 'visible', timeout: 15000 });
+      await dashboard.getByTestId('Hall A').waitFor({ state: 'visible', timeout: 15000 });
+      const shown = stops.length;
+      await dashboard.getByTestId('refresh').click();
+      await eventually('the dashboard to ask for a new scan', async () => stops.length > shown);
+      await dashboard.getByTestId('Hall A').waitFor({ state: 'visible', timeout: 15000 });
+    },
+
     'lists the gateways in error by state and counts them': async (t) => {
       await logIn(t, ALICE.username, ALICE.pincode);
       const selection = t.byTestId('DeviceSelectionScreen');
