@@ -21,6 +21,7 @@ const platformModules = {
     'react-native-permissions',
     'bonjour-service',
     'ws',
+    'react-native-gesture-handler',
   ],
   message: 'Platform modules are imported only by src/platform.',
 };
@@ -37,6 +38,13 @@ const gatewayReach = {
     '**/state/deviceTasks/**',
   ],
   message: 'Screens and widgets reach the gateway and storage only through store actions.',
+};
+
+// The app's store needs redux's plain functions only; the toolkit would bring
+// its whole weight into the web bundle. Tests may use it.
+const storeLibrary = {
+  group: ['@reduxjs/toolkit'],
+  message: 'The app imports redux itself; @reduxjs/toolkit is for tests.',
 };
 
 export default tseslint.config(
@@ -59,13 +67,13 @@ export default tseslint.config(
   {
     // Outside src/platform, no module of the platform is imported directly.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformModules] }] },
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformModules, storeLibrary] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/controls/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformModules, gatewayReach] }],
+      'no-restricted-imports': ['error', { patterns: [platformModules, gatewayReach, storeLibrary] }],
       // A module loaded at run time would slip past the import rules above.
       'no-restricted-syntax': [
         'error',

@@ -13,9 +13,9 @@ jest.mock('../platform/locale', () => ({
   },
 }));
 
-function setUpWith(...tags: string[]): void {
+function setUpWith(...tags: string[]): Promise<void> {
   mockPreferred.mockReturnValue(tags);
-  setConfig();
+  return setConfig();
 }
 
 describe('choosing the language', () => {
@@ -30,22 +30,41 @@ describe('choosing the language', () => {
     [['ar-EG'], 'ar', 'تسجيل الدخول'],
     [['zh-CN', 'ja-JP'], 'en', 'Log in'],
     [[], 'en', 'Log in'],
-  ])('phone languages %p give the %s table', (tags, table, logIn) => {
-    setUpWith(...tags);
+  ])('phone languages %p give the %s table', async (tags, table, logIn) => {
+    await setUpWith(...tags);
     expect(t('logIn')).toBe(logIn);
     expect(loadedTables().sort()).toEqual([...new Set(['en', table])].sort());
   });
 
-  it('always lays out left to right, Arabic included', () => {
-    setUpWith('ar');
-    setUpWith('en');
+  it('always lays out left to right, Arabic included', async () => {
+    await setUpWith('ar');
+    await setUpWith('en');
     expect(mockDisableRightToLeft).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the table of an earlier set-up', () => {
-    setUpWith('de');
-    setUpWith('fr');
+  it('drops the table of an earlier set-up', async () => {
+    await setUpWith('de');
+    await setUpWith('fr');
     expect(loadedTables().sort()).toEqual(['en', 'fr']);
+  });
+
+  it('holds only English until the chosen table has arrived, and English alone when chosen', async () => {
+    const loading = setUpWith('de');
+    expect(loadedTables()).toEqual(['en']);
+    expect(t('logIn')).toBe('Log in');
+    await loading;
+    expect(t('logIn')).toBe('Anmelden');
+    void setUpWith('en');
+    expect(loadedTables()).toEqual(['en']);
+    expect(t('logIn')).toBe('Log in');
+  });
+
+  it('keeps the later choice when an earlier table arrives after it', async () => {
+    const first = setUpWith('de');
+    const second = setUpWith('fr');
+    await Promise.all([first, second]);
+    expect(loadedTables().sort()).toEqual(['en', 'fr']);
+    expect(t('logIn')).toBe('Se connecter');
   });
 });
 

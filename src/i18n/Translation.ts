@@ -4,21 +4,8 @@
 // start.
 
 import { localeFacts } from '../platform/locale';
-import { ar } from './tables/ar';
-import { da } from './tables/da';
-import { de } from './tables/de';
+import { tableLoaders, tableNames, type TableName } from './tableLoaders';
 import { en, type TranslationTable } from './tables/en';
-import { es } from './tables/es';
-import { fi } from './tables/fi';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { lt } from './tables/lt';
-import { nl } from './tables/nl';
-import { no } from './tables/no';
-import { pl } from './tables/pl';
-import { pt } from './tables/pt';
-import { ru } from './tables/ru';
-import { sv } from './tables/sv';
 
 /** The 17 language tags the app knows, in their order. */
 export const languageTags = [
@@ -42,9 +29,13 @@ export const languageTags = [
 ] as const;
 export type LanguageTag = (typeof languageTags)[number];
 
-/** The 15 tables; the three Norwegian tags share one. */
-export const tables = { ar, da, de, en, es, fi, fr, it, nl, no, pl, pt, ru, sv, lt } as const;
-export type TableName = keyof typeof tables;
+export type { TableName } from './tableLoaders';
+export { tableNames };
+
+/** The table of `name`, loaded on first use. */
+export function loadTable(name: TableName): Promise<TranslationTable> {
+  return name === 'en' ? Promise.resolve(en) : tableLoaders[name]();
+}
 
 const tableOfTag: Readonly<Record<LanguageTag, TableName>> = {
   ar: 'ar',
@@ -101,19 +92,32 @@ export function matchLanguageTag(preferred: readonly string[]): LanguageTag {
   return defaultLanguage;
 }
 
-/** Chooses the language from the phone's settings and holds its table beside the English one. */
-export function setConfig(): void {
+// Each set-up counts up; a table that arrives after a later set-up began is dropped.
+let setUps = 0;
+
+/**
+ * Chooses the language from the phone's settings and holds its table beside the
+ * English one. Until the chosen table has arrived the texts are English; with
+ * English chosen, the set-up is complete when the call returns.
+ */
+export async function setConfig(): Promise<void> {
+  const setUp = (setUps += 1);
   translator.loaded.clear();
-  translator.loaded.set('en', tables.en);
+  translator.loaded.set('en', en);
   translator.defaultLocale = defaultLanguage;
   translator.fallbacks = true;
+  translator.locale = defaultLanguage;
 
   const tag = matchLanguageTag(localeFacts.preferredLanguageTags());
   // Arabic included: the layout stays left to right.
   localeFacts.disableRightToLeft();
 
-  const table = tableOfTag[tag];
-  translator.loaded.set(table, tables[table]);
+  const name = tableOfTag[tag];
+  if (name !== 'en') {
+    const table = await loadTable(name);
+    if (setUp !== setUps) return;
+    translator.loaded.set(name, table);
+  }
   translator.locale = tag;
 }
 

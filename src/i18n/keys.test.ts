@@ -8,7 +8,8 @@ import path from 'path';
 import { AppConfig } from '../config/AppConfig';
 import { AppConstants, LabelPrefixes } from '../gateway/AppConstants';
 import { en, englishParts } from './tables/en';
-import { tables } from './Translation';
+import type { TranslationTable } from './tables/en';
+import { tableNames } from './Translation';
 
 jest.mock('../platform/locale', () => ({
   localeFacts: { preferredLanguageTags: () => [], disableRightToLeft: () => undefined },
@@ -52,7 +53,10 @@ const completeParts: readonly (keyof typeof englishParts)[] = ['enCore'];
 
 const shape = (text: string): string => [...placeholders(text), ...(text.match(/\n/g) ?? [])].join();
 
-const otherTables = Object.entries(tables).filter(([name]) => name !== 'en');
+// Each table as its module holds it (the app loads one at a time).
+const otherTables: [string, TranslationTable][] = tableNames
+  .filter((name) => name !== 'en')
+  .map((name) => [name, (jest.requireActual(`./tables/${name}`) as Record<string, TranslationTable>)[name]!]);
 
 describe('the English table', () => {
   it('holds every key that the code looks up by a literal', () => {

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { createAppStore } from '../state/createAppStore';
 import { Fonts } from '../theme';
 import { RootContainer } from './RootContainer';
@@ -14,12 +13,10 @@ loadAppFonts([Fonts.type.base]);
 
 export default function App(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <RootContainer />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

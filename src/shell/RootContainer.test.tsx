@@ -76,7 +76,7 @@ describe('start-up', () => {
       // The set-up may finish later; the root view waits for it.
       return new Promise<void>((resolve) => {
         finishSetUp = resolve;
-      }) as unknown as void;
+      });
     });
     const { store, actions } = makeStore();
     const unsubscribe = store.subscribe(() => {

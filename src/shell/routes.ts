@@ -1,8 +1,10 @@
 // Which component draws each route. The screens of access control,
-// commissioning and maintenance come from their group's index; a route whose
-// screen has not landed shows the placeholder.
+// commissioning and maintenance come from their group's index (the group named
+// beside each route is where its screen is looked for first); a route whose
+// screen has not landed shows the placeholder. The web app loads a group when
+// one of its screens is first opened (groupRoutes.web.ts).
 import type { AppScreenComponent } from './appScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { groupScreen } from './groupRoutes';
 import type { InnerRouteName, ModalRouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 import { AccountScreen } from '../screens/main/AccountScreen';
@@ -10,17 +12,8 @@ import { DashboardScreen } from '../screens/main/DashboardScreen';
 import { DeviceSelectionScreen } from '../screens/main/DeviceSelectionScreen';
 import { LaunchScreen } from '../screens/main/LaunchScreen';
 import { LoginScreen } from '../screens/main/LoginScreen';
-import { accessScreens } from '../screens/access';
-import { commissioningScreens } from '../screens/commissioning';
-import { maintenanceScreens } from '../screens/maintenance';
 
 export type RouteComponents = Readonly<Record<InnerRouteName | ModalRouteName, AppScreenComponent>>;
-
-const groupScreens = { ...accessScreens, ...commissioningScreens, ...maintenanceScreens };
-
-function groupScreen(name: InnerRouteName): AppScreenComponent {
-  return groupScreens[name] ?? PlaceholderScreen;
-}
 
 export const routeComponents: RouteComponents = {
   // Outer stack, laid over `Main` as transparent modals.
@@ -31,36 +24,36 @@ export const routeComponents: RouteComponents = {
   LoginScreen,
   AccountScreen,
   LaunchScreen,
-  CabinetConfigurationScreen: groupScreen('CabinetConfigurationScreen'),
-  NetworkSettingsScreen: groupScreen('NetworkSettingsScreen'),
-  WifiConfigurationScreen: groupScreen('WifiConfigurationScreen'),
-  WifiConfigurationVerificationScreen: groupScreen('WifiConfigurationVerificationScreen'),
-  PowerSaveActiveScreen: groupScreen('PowerSaveActiveScreen'),
-  VentilationModeScreen: groupScreen('VentilationModeScreen'),
-  SaveRestoreScreen: groupScreen('SaveRestoreScreen'),
-  SystemSetupScreen: groupScreen('SystemSetupScreen'),
-  SetupRfScreen: groupScreen('SetupRfScreen'),
-  CalibrationScreen: groupScreen('CalibrationScreen'),
-  PassiveSafetyScreen: groupScreen('PassiveSafetyScreen'),
-  FirmwareScreen: groupScreen('FirmwareScreen'),
-  AccessControlScreen: groupScreen('AccessControlScreen'),
-  AccessControlConfigurationScreen: groupScreen('AccessControlConfigurationScreen'),
-  EditAislesScreen: groupScreen('EditAislesScreen'),
-  EditSingleAisleScreen: groupScreen('EditSingleAisleScreen'),
-  EditUsersScreen: groupScreen('EditUsersScreen'),
-  DebugScreen: groupScreen('DebugScreen'),
-  AccessControlEditUserScreen: groupScreen('AccessControlEditUserScreen'),
-  AccessControlEditGroupScreen: groupScreen('AccessControlEditGroupScreen'),
-  AisleConfigurationScreen: groupScreen('AisleConfigurationScreen'),
-  LibraryModeScreen: groupScreen('LibraryModeScreen'),
-  VisionUnitScreen: groupScreen('VisionUnitScreen'),
-  TestModeScreen: groupScreen('TestModeScreen'),
-  SystemInfoScreen: groupScreen('SystemInfoScreen'),
-  SystemSettingsScreen: groupScreen('SystemSettingsScreen'),
-  LoggingScreen: groupScreen('LoggingScreen'),
-  EditLogTypesScreen: groupScreen('EditLogTypesScreen'),
-  ParkDistanceScreen: groupScreen('ParkDistanceScreen'),
-  UsersAndGroupsExportScreen: groupScreen('UsersAndGroupsExportScreen'),
-  BlockageThresholdScreen: groupScreen('BlockageThresholdScreen'),
-  RemoteControlScreen: groupScreen('RemoteControlScreen'),
+  CabinetConfigurationScreen: groupScreen('CabinetConfigurationScreen', 'commissioning'),
+  NetworkSettingsScreen: groupScreen('NetworkSettingsScreen', 'maintenance'),
+  WifiConfigurationScreen: groupScreen('WifiConfigurationScreen', 'maintenance'),
+  WifiConfigurationVerificationScreen: groupScreen('WifiConfigurationVerificationScreen', 'maintenance'),
+  PowerSaveActiveScreen: groupScreen('PowerSaveActiveScreen', 'maintenance'),
+  VentilationModeScreen: groupScreen('VentilationModeScreen', 'maintenance'),
+  SaveRestoreScreen: groupScreen('SaveRestoreScreen', 'maintenance'),
+  SystemSetupScreen: groupScreen('SystemSetupScreen', 'commissioning'),
+  SetupRfScreen: groupScreen('SetupRfScreen', 'commissioning'),
+  CalibrationScreen: groupScreen('CalibrationScreen', 'commissioning'),
+  PassiveSafetyScreen: groupScreen('PassiveSafetyScreen', 'commissioning'),
+  FirmwareScreen: groupScreen('FirmwareScreen', 'maintenance'),
+  AccessControlScreen: groupScreen('AccessControlScreen', 'access'),
+  AccessControlConfigurationScreen: groupScreen('AccessControlConfigurationScreen', 'access'),
+  EditAislesScreen: groupScreen('EditAislesScreen', 'access'),
+  EditSingleAisleScreen: groupScreen('EditSingleAisleScreen', 'access'),
+  EditUsersScreen: groupScreen('EditUsersScreen', 'access'),
+  DebugScreen: groupScreen('DebugScreen', 'commissioning'),
+  AccessControlEditUserScreen: groupScreen('AccessControlEditUserScreen', 'access'),
+  AccessControlEditGroupScreen: groupScreen('AccessControlEditGroupScreen', 'access'),
+  AisleConfigurationScreen: groupScreen('AisleConfigurationScreen', 'access'),
+  LibraryModeScreen: groupScreen('LibraryModeScreen', 'maintenance'),
+  VisionUnitScreen: groupScreen('VisionUnitScreen', 'commissioning'),
+  TestModeScreen: groupScreen('TestModeScreen', 'commissioning'),
+  SystemInfoScreen: groupScreen('SystemInfoScreen', 'maintenance'),
+  SystemSettingsScreen: groupScreen('SystemSettingsScreen', 'maintenance'),
+  LoggingScreen: groupScreen('LoggingScreen', 'maintenance'),
+  EditLogTypesScreen: groupScreen('EditLogTypesScreen', 'maintenance'),
+  ParkDistanceScreen: groupScreen('ParkDistanceScreen', 'commissioning'),
+  UsersAndGroupsExportScreen: groupScreen('UsersAndGroupsExportScreen', 'access'),
+  BlockageThresholdScreen: groupScreen('BlockageThresholdScreen', 'commissioning'),
+  RemoteControlScreen: groupScreen('RemoteControlScreen', 'commissioning'),
 };

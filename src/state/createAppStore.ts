@@ -9,7 +9,7 @@ import {
   type Middleware,
   type Store,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { appStateSource } from '../platform/appState';
 import { reportError } from '../platform/log';

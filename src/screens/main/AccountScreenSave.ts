@@ -2,7 +2,7 @@
 // record that goes to the gateway, and the adoption of the new credential once
 // the gateway reports that it holds the new pincode. Until then every probe and
 // connection keeps sending the credential that the gateway still accepts.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { AccessControlRecord, GatewayMessage, UserRecord } from '../../gateway/deviceState';

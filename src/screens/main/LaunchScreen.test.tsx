@@ -1,7 +1,7 @@
 // The main menu on the app's store: which entries each role sees in each gateway
 // state, what a tap opens, the disabled entries, the help panel, the title, and
 // the status rows following the gateway's reports.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
