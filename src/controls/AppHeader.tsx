@@ -1,6 +1,6 @@
 // The title row at the top of every screen. Each icon shows exactly when its
 // handler is given; which ones a screen offers is the screen's choice.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
@@ -66,7 +66,7 @@ export function AppHeader(props: AppHeaderProps): React.JSX.Element {
           onPress={() => onPress()}
           style={[styles.icon, iconStyle]}
         >
-          <MaterialIcons name={glyph} size={Metrics.appheader.iconSize} color={Colors.white} />
+          <Glyph name={glyph} size={Metrics.appheader.iconSize} color={Colors.white} />
         </Pressable>
       );
     });

@@ -1,7 +1,7 @@
 // The full-row button. Its colour pair says what it does, and the order of the
 // pair is part of that: green, orange and blue run from their start colour at the
 // top to their end colour at the bottom; red and grey run the other way.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -44,7 +44,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
 
 export function Button({ gradient, icon, text, style, ...touchProps }: ButtonProps): React.JSX.Element {
   const face = icon ? (
-    <MaterialIcons name={icon} size={Metrics.button.iconSize} color={Colors.white} />
+    <Glyph name={icon} size={Metrics.button.iconSize} color={Colors.white} />
   ) : text !== undefined && text !== null ? (
     <Text style={styles.text}>{text}</Text>
   ) : null;

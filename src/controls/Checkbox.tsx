@@ -1,6 +1,6 @@
 // A row with a mark glyph and a label: check box, radio choice or state mark.
 // The widget draws the `checked` it is given; a tap only reports the wish.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -83,7 +83,7 @@ function CheckboxView(props: CheckboxProps): React.JSX.Element {
         testID={part('leftCell')}
         style={centred ? styles.centerCell : [rowCellStyles.leftCell, { width: leftWidth }]}
       >
-        <MaterialIcons
+        <Glyph
           name={isChecked ? glyphs.checked : glyphs.unchecked}
           size={Metrics.checkbox.iconSize}
           color={color}

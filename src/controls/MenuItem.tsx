@@ -1,7 +1,7 @@
 // The general list row: a left glyph or status dot, the text, up to two right
 // glyphs, an optional touch for the whole row and optional animations. Most rows
 // of most screens are one of these.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
@@ -89,12 +89,7 @@ function RightCell({
     <View testID={cellTestID} style={rowCellStyles.rightCell}>
       {glyph === '' ? null : (
         <Pressed onPress={onPress} testID={testID}>
-          <MaterialIcons
-            name={glyph}
-            size={Metrics.menuitem.iconSize}
-            color={Colors.white}
-            style={styles.glyph}
-          />
+          <Glyph name={glyph} size={Metrics.menuitem.iconSize} color={Colors.white} style={styles.glyph} />
         </Pressed>
       )}
     </View>
@@ -136,7 +131,7 @@ function MenuItemView(props: MenuItemProps): React.JSX.Element {
         <LinearGradient colors={dotColors[icon]} style={StyleSheet.absoluteFill} />
       </View>
     ) : (
-      <MaterialIcons
+      <Glyph
         name={icon}
         size={Metrics.menuitem.iconSize}
         color={Colors.white}

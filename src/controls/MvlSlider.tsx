@@ -1,7 +1,7 @@
 // The slider row: a caption and glyph on the left, the slider, and the value on
 // the right, formatted with its unit. While the thumb moves only the shown value
 // follows; the screen hears of the new value once, when the finger leaves.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -130,9 +130,7 @@ export function MvlSlider(props: MvlSliderProps): React.JSX.Element {
     <View style={rowCellStyles.centredRow}>
       <View testID={part('leftCell')} style={[rowCellStyles.leftCell, { width: leftWidth }]}>
         {text !== null && text !== undefined ? <Text style={[styles.caption, { color }]}>{text}</Text> : null}
-        {fixed.icon ? (
-          <MaterialIcons name={fixed.icon} size={Metrics.menuitem.iconSize} color={color} />
-        ) : null}
+        {fixed.icon ? <Glyph name={fixed.icon} size={Metrics.menuitem.iconSize} color={color} /> : null}
       </View>
       <Slider
         testID={testID}

@@ -1,6 +1,6 @@
 // A text-field row: a glyph on the left, the platform field in the middle and an
 // optional right glyph. The screen keeps the text; the field only shows it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from './Glyph';
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Pressable,
@@ -67,7 +67,7 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
     <View style={rowCellStyles.row}>
       <RowOverlay shown={overlay} testID={part('overlay')} />
       <View testID={part('leftCell')} style={[rowCellStyles.leftCell, { width: leftWidth }]}>
-        {iconName ? <MaterialIcons name={iconName} size={Metrics.textinput.iconSize} color={color} /> : null}
+        {iconName ? <Glyph name={iconName} size={Metrics.textinput.iconSize} color={color} /> : null}
       </View>
       <View style={styles.midCell}>
         <NativeTextInput
@@ -89,7 +89,7 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
               disabled={!iconRightPress}
               onPress={iconRightPress}
             >
-              <MaterialIcons name={iconRight} size={Metrics.textinput.iconSize} color={color} />
+              <Glyph name={iconRight} size={Metrics.textinput.iconSize} color={color} />
             </Pressable>
           )}
         </View>

@@ -1,8 +1,6 @@
 // Widget flags and row markers. Screens pass a flag as `true` or as a word such
 // as "check"; only its presence counts, so `false` sets it as well. Row markers
 // are plain booleans read by the row converters, not by the widgets.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 
 export type Flag = boolean | number | string | null | undefined;
 
@@ -21,5 +19,4 @@ export interface RowMarkers {
   video?: boolean;
 }
 
-/** A glyph of the Material Icons set. */
-export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+export type { GlyphName } from './glyphs';

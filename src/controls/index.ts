@@ -38,6 +38,8 @@ export { AnimatedView, type AnimationDirection, type AnimationName } from './ani
 export { useScreenTimers, type ScreenTimers } from './useScreenTimers';
 export { useScreenState, type PageInfoState, type ScreenContext, type ScreenSetState } from './screenState';
 export { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
+export { BannerGlyph, Glyph, type BannerGlyphProps, type GlyphProps } from './Glyph';
+export { bannerGlyphs, materialGlyphs, type BannerGlyphName } from './glyphs';
 export { AppTabBar, type AppTab, type AppTabBarProps } from './AppTabBar';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ChoiceRow, choiceOptions, type ChoiceOption, type ChoiceRowProps } from './ChoiceRow';

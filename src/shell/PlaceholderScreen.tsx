@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../controls/Glyph';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 import type { AppScreenProps } from './appScreen';
 
@@ -16,7 +16,7 @@ export function PlaceholderScreen({ navigation, route }: AppScreenProps): React.
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={Metrics.appheader.iconSize} color={Colors.white} />
+          <Glyph name="arrow-back" size={Metrics.appheader.iconSize} color={Colors.white} />
         </Pressable>
       ) : null}
       <View style={styles.body}>

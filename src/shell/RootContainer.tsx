@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
-import { AnimatedView } from '../controls';
+import { AnimatedView, BannerGlyph, type BannerGlyphName } from '../controls';
 import { encapsulateObject } from '../gateway/AppUtils';
 import type { DeviceState } from '../gateway/deviceState';
 import { setConfig } from '../i18n/Translation';
@@ -18,8 +17,6 @@ import { DropDownBanner, useBannerQueue } from './DropDownBanner';
 import { gatewayErrorBanner, sameSystemError, systemErrorBanner } from './errorBanners';
 import { Navigation } from './Navigation';
 import { RootContainerStyles as styles } from './RootContainerStyles';
-
-type MaterialCommunityIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The slice of the store the root view watches. */
 interface RootStoreView {
@@ -37,11 +34,7 @@ function BannerImage({ icon }: { icon: string }) {
   return (
     <View style={styles.errorContainer}>
       <AnimatedView animation="tada" endless>
-        <MaterialCommunityIcons
-          testID="ErrorBannerIcon"
-          name={icon as MaterialCommunityIconName}
-          style={styles.errorIcon}
-        />
+        <BannerGlyph testID="ErrorBannerIcon" name={icon as BannerGlyphName} style={styles.errorIcon} />
       </AnimatedView>
     </View>
   );

@@ -3,7 +3,6 @@
 // refreshes and, at the bottom, while a gateway is connected, the hint that
 // points the way of the swipe that closes the screen, or a row of the screen's
 // own.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { useSelector } from 'react-redux';
 import {
   AppHeader,
   ConvertToBorderedDashboard,
+  Glyph,
   MenuItem,
   PullToRefresh,
   type AppHeaderProps,
@@ -71,7 +71,7 @@ export function YourStorageRow(): React.JSX.Element {
   return (
     <View testID="yourStorageSystem" style={[styles.singleSectionRow, styles.yourStorageContainer]}>
       <Text style={styles.yourStorage}>{t('yourStorageSystem')}</Text>
-      <MaterialIcons name={swipeArrow} style={styles.icon} />
+      <Glyph name={swipeArrow} style={styles.icon} />
     </View>
   );
 }
