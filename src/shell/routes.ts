@@ -1,29 +1,26 @@
 // Which component draws each route. The screens of access control,
 // commissioning and maintenance come from their group's index (the group named
 // beside each route is where its screen is looked for first); a route whose
-// screen has not landed shows the placeholder. The web app loads a group when
-// one of its screens is first opened (groupRoutes.web.ts).
+// screen has not landed shows the placeholder. The web app loads a group, and a
+// main screen that the login screen does not show, when it is first opened
+// (lazyRoutes.web.ts).
 import type { AppScreenComponent } from './appScreen';
-import { groupScreen } from './groupRoutes';
+import { groupScreen, laterScreen } from './lazyRoutes';
 import type { InnerRouteName, ModalRouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
-import { AccountScreen } from '../screens/main/AccountScreen';
-import { DashboardScreen } from '../screens/main/DashboardScreen';
-import { DeviceSelectionScreen } from '../screens/main/DeviceSelectionScreen';
-import { LaunchScreen } from '../screens/main/LaunchScreen';
 import { LoginScreen } from '../screens/main/LoginScreen';
 
 export type RouteComponents = Readonly<Record<InnerRouteName | ModalRouteName, AppScreenComponent>>;
 
 export const routeComponents: RouteComponents = {
   // Outer stack, laid over `Main` as transparent modals.
-  DashboardScreen,
-  DeviceSelectionScreen,
+  DashboardScreen: laterScreen('DashboardScreen'),
+  DeviceSelectionScreen: laterScreen('DeviceSelectionScreen'),
   // Inner stack.
   SplashScreen,
   LoginScreen,
-  AccountScreen,
-  LaunchScreen,
+  AccountScreen: laterScreen('AccountScreen'),
+  LaunchScreen: laterScreen('LaunchScreen'),
   CabinetConfigurationScreen: groupScreen('CabinetConfigurationScreen', 'commissioning'),
   NetworkSettingsScreen: groupScreen('NetworkSettingsScreen', 'maintenance'),
   WifiConfigurationScreen: groupScreen('WifiConfigurationScreen', 'maintenance'),

@@ -1,12 +1,12 @@
-// The screens of the three screen groups in the browser: each group's index is
-// a bundle of its own, downloaded when one of its screens is first opened, so
-// none of them is loaded before the login screen.
+// The browser downloads the screens that the login screen does not show when they
+// are first opened, each group of screens and each later main screen as a bundle
+// of its own, so that the app reaches its login screen sooner.
 import type React from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenComponent, AppScreenProps } from './appScreen';
-import type { GroupName } from './groupRoutes';
+import type { GroupName, LaterRouteName } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName } from './routeNames';
 
@@ -43,13 +43,30 @@ async function groupScreenOf(name: InnerRouteName, group: GroupName): Promise<Ap
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });
 
-/** A route of a group: empty while its group downloads, then the group's screen. */
-export function groupScreen(name: InnerRouteName, group: GroupName): AppScreenComponent {
-  const Screen = lazy(async () => ({ default: await groupScreenOf(name, group) }));
-  function GroupRoute(props: AppScreenProps): React.JSX.Element {
+/** A screen that is drawn empty while its bundle downloads. */
+function lazyScreen(name: string, load: () => Promise<AppScreenComponent>): AppScreenComponent {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyRoute(props: AppScreenProps): React.JSX.Element {
     const loading = createElement(View, { style: styles.loading });
     return createElement(Suspense, { fallback: loading }, createElement(Screen, props));
   }
-  GroupRoute.displayName = `GroupRoute(${name})`;
-  return GroupRoute;
+  LazyRoute.displayName = `LazyRoute(${name})`;
+  return LazyRoute;
+}
+
+/** A route of a group: empty while its group downloads, then the group's screen. */
+export function groupScreen(name: InnerRouteName, group: GroupName): AppScreenComponent {
+  return lazyScreen(name, () => groupScreenOf(name, group));
+}
+
+const laterLoaders: Readonly<Record<LaterRouteName, () => Promise<AppScreenComponent>>> = {
+  AccountScreen: () => import('../screens/main/AccountScreen').then((screen) => screen.AccountScreen),
+  DashboardScreen: () => import('../screens/main/DashboardScreen').then((screen) => screen.DashboardScreen),
+  DeviceSelectionScreen: () =>
+    import('../screens/main/DeviceSelectionScreen').then((screen) => screen.DeviceSelectionScreen),
+  LaunchScreen: () => import('../screens/main/LaunchScreen').then((screen) => screen.LaunchScreen),
+};
+
+export function laterScreen(name: LaterRouteName): AppScreenComponent {
+  return lazyScreen(name, laterLoaders[name]);
 }
