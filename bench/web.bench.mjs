@@ -14,14 +14,17 @@ import { exportWeb, root } from '../scripts/env.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../test/e2e/chromium.mjs';
 
 const OUT_DIR = path.join(root, '.cache', 'bench-web');
+/** Where the web bench exports the app; the menu bench runs on the same export. */
+export const WEB_BENCH_DIR = OUT_DIR;
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const SPLASH_SELECTOR = '[data-testid="SplashScreen"]';
+const KIB = 1024;
 const LOAD_TIMEOUT_MS = 30000;
 
 // Everything but the companion on 127.0.0.1 is refused. As regular expressions
 // the patterns are matched inside the browser driver, so requests to the
 // companion are not handed to this process and back on their way.
-const OFF_LOOPBACK = /^(?!(?:https?|wss?):\/\/127\.0\.0\.1(?::\d+)?(?:[/?#]|$))/;
+export const OFF_LOOPBACK = /^(?!(?:https?|wss?):\/\/127\.0\.0\.1(?::\d+)?(?:[/?#]|$))/;
 
 function parseArgs(args) {
   const options = { loads: 15, exportApp: true };
@@ -51,14 +54,17 @@ function kib(bytes) {
 function printSizes(outDir) {
   const jsDir = path.join(outDir, JS_DIR);
   const bundles = existsSync(jsDir) ? filesUnder(jsDir).filter((file) => file.endsWith('.js')) : [];
+  const gzipOf = new Map();
   if (bundles.length === 0) throw new Error(`no JS bundle under ${path.relative(root, jsDir)}`);
   const rows = bundles.sort().map((file) => {
     const bytes = readFileSync(file);
-    return {
+    const row = {
       name: path.relative(jsDir, file),
       raw: bytes.length,
       gzip: gzipSync(bytes, { level: 9 }).length,
     };
+    gzipOf.set(path.basename(file), row.gzip);
+    return row;
   });
   if (rows.length > 1) {
     rows.push({
@@ -77,10 +83,11 @@ function printSizes(outDir) {
     console.log(`  ${row.name.padEnd(width)}  ${kib(row.raw).padStart(12)}  ${kib(row.gzip).padStart(12)}`);
   }
   console.log(`  whole export: ${kib(total)} in ${all.length} files (${path.relative(root, outDir)})`);
+  return { gzipOf, allGzip: rows.length > 1 ? rows[rows.length - 1].gzip : rows[0].gzip };
 }
 
-/** The companion on a free port of 127.0.0.1, serving `distDir`, with nothing to discover. */
-function startCompanion(distDir) {
+/** The companion on a free port of 127.0.0.1, serving `distDir`, listing `gateways` (CORVANE_GATEWAYS) only. */
+export function startCompanion(distDir, gateways = '') {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
     cwd: root,
     env: {
@@ -89,7 +96,7 @@ function startCompanion(distDir) {
       CORVANE_MDNS: 'off',
       CORVANE_HOST: '127.0.0.1',
       CORVANE_PORT: '0',
-      CORVANE_GATEWAYS: '',
+      CORVANE_GATEWAYS: gateways,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -240,6 +247,79 @@ async function measureLoads(distDir, loads) {
   }
 }
 
+/** A budget line: the figure, its limit and whether it holds. */
+export function budget(what, value, limit, unit = '') {
+  const shown = (n) => `${Number.isInteger(n) ? n : n.toFixed(1)}${unit}`;
+  return `  budget: ${what} ${shown(value)} (limit ${shown(limit)}) ${value <= limit ? 'within' : 'OVER'}`;
+}
+
+/**
+ * One cold load up to the login screen, tapping past the splash as a user may:
+ * the bytes that crossed the network (as the companion sent them) and the
+ * JavaScript files fetched by then, each file once.
+ */
+async function measureLoginLoad(browser, url, blocked, sizes) {
+  const context = await newContext(browser, blocked);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    const urls = new Map();
+    let bytes = 0;
+    const requested = [];
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      bytes += encodedDataLength;
+      requested.push(urls.get(requestId) ?? '?');
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('SplashSkip').click({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+    // Fonts and images asked for by the first frame of the login screen arrive with it.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const atLogin = { bytes, requested: [...requested] };
+    const scripts = [...new Set(atLogin.requested.filter((u) => new URL(u).pathname.endsWith('.js')))];
+    const jsGzip = scripts.reduce(
+      (sum, u) => sum + (sizes.gzipOf.get(path.basename(new URL(u).pathname)) ?? 0),
+      0,
+    );
+    const twice = [...new Set(atLogin.requested.filter((u, i, all) => all.indexOf(u) !== i))];
+    if (process.env.BENCH_LIST_REQUESTS) console.log(atLogin.requested.join('\n'));
+    return { bytes: atLogin.bytes, files: atLogin.requested.length, scripts: scripts.length, jsGzip, twice };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function measureLoginLoads(distDir, sizes, loads) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found: set CHROMIUM_PATH');
+  const companion = await startCompanion(distDir);
+  const blocked = new Set();
+  let browser = null;
+  try {
+    browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
+    const results = [];
+    for (let i = 0; i < loads; i += 1)
+      results.push(await measureLoginLoad(browser, companion.url, blocked, sizes));
+    const first = results[0];
+    const bytes = summary(results.map((r) => r.bytes));
+    console.log(`\nweb load up to the login screen (splash tapped past): ${loads} cold loads`);
+    console.log(
+      `  bytes transferred: median ${kib(bytes.median)} (min ${kib(bytes.min)}, max ${kib(bytes.max)}) in ${first.files} responses`,
+    );
+    console.log(`  JavaScript fetched: ${first.scripts} files, ${kib(first.jsGzip)} gzip -9`);
+    console.log(`  fetched more than once: ${first.twice.length === 0 ? 'nothing' : first.twice.join(', ')}`);
+    console.log(budget('JavaScript before the login screen, gzip -9', first.jsGzip / KIB, 250, ' KiB'));
+    console.log(budget('all JavaScript of the app, gzip -9', sizes.allGzip / KIB, 400, ' KiB'));
+    console.log(budget('bytes transferred until the login screen', bytes.median / KIB, 600, ' KiB'));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await companion.stop();
+  }
+}
+
 /** Resolves to the exit code: 0 when every figure was measured. */
 export async function runWebBench(args = []) {
   try {
@@ -250,8 +330,9 @@ export async function runWebBench(args = []) {
     } else if (!existsSync(path.join(OUT_DIR, 'index.html'))) {
       throw new Error(`--no-export, but ${path.relative(root, OUT_DIR)} holds no export`);
     }
-    printSizes(OUT_DIR);
+    const sizes = printSizes(OUT_DIR);
     await measureLoads(OUT_DIR, options.loads);
+    await measureLoginLoads(OUT_DIR, sizes, 3);
     return 0;
   } catch (error) {
     console.error(`web bench: ${error instanceof Error ? error.message : String(error)}`);

@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnv = {
@@ -35,6 +37,15 @@ export function ensureInstalled() {
   return r.status === 0;
 }
 
-export function exportWeb(outDir = 'dist') {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+/** Exports the web app into `outDir` and writes the compressed copies the companion sends. */
+export async function exportWeb(outDir = 'dist') {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+  if (code !== 0) return code;
+  try {
+    await precompress(path.resolve(root, outDir));
+    return 0;
+  } catch (error) {
+    console.error(`compressing the export failed: ${error instanceof Error ? error.message : String(error)}`);
+    return 1;
+  }
 }

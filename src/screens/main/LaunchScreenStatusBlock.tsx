@@ -3,7 +3,7 @@
 // changes no row draws nothing, and one that changes a row redraws that row.
 // On a short screen the block scrolls within its own height, so that the tabs
 // below keep room for their entries.
-import React, { memo, useMemo, type ReactElement } from 'react';
+import React, { memo, useMemo, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -54,31 +54,53 @@ function rowsSelector(role: number | null): (state: StoreState) => StatusRow[] {
   };
 }
 
-function LaunchScreenStatusBlockView({
-  helpRows,
-  role,
-  onOpenSystemSetup,
-}: LaunchScreenStatusBlockProps): React.JSX.Element {
+interface DrawnRow {
+  row: StatusRow;
+  onOpen: () => void;
+  element: ReactElement;
+}
+
+function StatusRowList({ helpRows, role, onOpenSystemSetup }: LaunchScreenStatusBlockProps) {
   const selectRows = useMemo(() => rowsSelector(role), [role]);
   const rows = useSelector(selectRows, sameRows);
 
-  const renderRow = (row: StatusRow) =>
-    row.kind === 'sync' ? (
-      <SyncProgressRow testID={row.key} progress={row.progress} />
-    ) : (
-      <MenuItem
-        testID={row.key}
-        icon={row.icon}
-        iconAnimation={row.animation}
-        iconAnimationDirection={row.direction}
-        text={row.text}
-        onPress={row.opens ? onOpenSystemSetup : null}
-      />
-    );
+  // A row keeps its element while it stays the same, so that a frame redraws the rows it changes only.
+  const drawn = useRef(new Map<string, DrawnRow>());
+  const previous = drawn.current;
+  const next = new Map<string, DrawnRow>();
+  const elements = rows.map((row) => {
+    const kept = previous.get(row.key);
+    const element =
+      kept && kept.onOpen === onOpenSystemSetup && sameRow(kept.row, row)
+        ? kept.element
+        : renderRow(row, onOpenSystemSetup);
+    next.set(row.key, { row, onOpen: onOpenSystemSetup, element });
+    return element;
+  });
+  drawn.current = next;
 
+  return <>{ConvertToAlternatingAppRows([...helpRows, ...elements], true)}</>;
+}
+
+function renderRow(row: StatusRow, onOpenSystemSetup: () => void): ReactElement {
+  return row.kind === 'sync' ? (
+    <SyncProgressRow testID={row.key} progress={row.progress} />
+  ) : (
+    <MenuItem
+      testID={row.key}
+      icon={row.icon}
+      iconAnimation={row.animation}
+      iconAnimationDirection={row.direction}
+      text={row.text}
+      onPress={row.opens ? onOpenSystemSetup : null}
+    />
+  );
+}
+
+function LaunchScreenStatusBlockView(props: LaunchScreenStatusBlockProps): React.JSX.Element {
   return (
     <ScrollView testID="LaunchScreenStatusRows" style={styles.block} bounces={false}>
-      {ConvertToAlternatingAppRows([...helpRows, ...rows.map(renderRow)], true)}
+      <StatusRowList {...props} />
     </ScrollView>
   );
 }
