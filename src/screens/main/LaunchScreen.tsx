@@ -114,7 +114,7 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
   const systemName = useSelector(selectSystemName);
   const visionSafety = useSelector(selectVisionSafety);
   const screen = useScreenState<LaunchScreenState>({ index: 0, pageInfoVisible: false });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const { setState } = screen;
 
   const navigateTo = useCallback(
@@ -176,7 +176,9 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
   const helpRows = useMemo(() => RenderInfoSet(screen, screen.state.pageInfoName), [screen]);
 
   return (
-    <View testID="LaunchScreen" style={LaunchScreenStyles.mainContainer}>
+    // In a browser the stack lets a screen grow past the window (the page would
+    // scroll instead); the menu keeps to the window, so its status block scrolls.
+    <View testID="LaunchScreen" style={[LaunchScreenStyles.mainContainer, { maxHeight: windowHeight }]}>
       <View style={LaunchScreenStyles.doubleSectionRow}>
         <AppHeader
           title={launchTitle(systemName)}

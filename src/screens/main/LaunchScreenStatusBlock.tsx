@@ -109,5 +109,6 @@ export const LaunchScreenStatusBlock = memo(LaunchScreenStatusBlockView);
 
 const styles = StyleSheet.create({
   // As tall as its rows, and shorter where the tabs need the room.
-  block: { flexGrow: 0, flexShrink: 1 },
+  // minHeight: a browser lets a flex item shrink below its content only with it.
+  block: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
 });

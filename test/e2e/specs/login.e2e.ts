@@ -44,10 +44,15 @@ export function glyph(name: keyof typeof materialGlyphs): string {
   return String.fromCodePoint(materialGlyphs[name]);
 }
 
-/** Loads the app and waits past the splash screen for the login form. */
+/** Loads the app and taps past the splash screen, as a user may, to the login form. */
 export async function openLogin(t: CaseContext): Promise<void> {
   await t.open();
-  await t.byTestId('LoginScreen').waitFor({ state: 'visible', timeout: 20000 });
+  const login = t.byTestId('LoginScreen');
+  // The splash may have ended by itself before the tap lands; either way the login form comes.
+  const tap = t.byTestId('SplashSkip').click({ timeout: 20000 });
+  await Promise.race([tap, login.waitFor({ state: 'visible', timeout: 20000 })]).catch(() => undefined);
+  tap.catch(() => undefined);
+  await login.waitFor({ state: 'visible', timeout: 20000 });
 }
 
 // The red face of the log-in button says that discovery has found a gateway.

@@ -62,6 +62,17 @@ const SYSTEM = [
   'systemInfo',
   'systemSetup',
 ];
+const STATUS_ROWS = [
+  'serviceDueNotification',
+  'scuAndMcuVersionsDifferent',
+  'mcuVersionLowerThanUi',
+  'mixedFirmwareVersionsDescription',
+  'inconsistentMcuSystemType',
+  'inconsistentMcuMotorDirection',
+  'synchProgression',
+  'saveRestoreRestoring',
+  'firmwareUpgrading',
+];
 const SERVICE_ONLY = [
   'visionUnit',
   'passiveSafety',
@@ -186,6 +197,62 @@ export const spec = defineSpec({
       await menu.getByTestId('menuSystem').click();
       await menu.getByTestId('systemInfo').click();
       await t.byTestId('SystemInfoScreen').waitFor({ state: 'visible', timeout: 10000 });
+      check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
+    },
+
+    'on a phone, eight status rows leave three entries in view, and an entry opens': async (t) => {
+      const phone = { width: 390, height: 844 };
+      await t.page.setViewportSize(phone);
+      const menu = await connectAs(t, SAM);
+      const gateway = t.gateways.hallA;
+      check(gateway !== undefined, 'the gateway runs');
+      const ui = { param_settings_app_ui_esw_version: packed(1022, 1, 30) };
+      gateway.push({
+        status: {
+          gtwy_syncing: true,
+          gtwy_sync_progress: 20,
+          gtwy_restoring: 1,
+          gtwy_restore_progress: 30,
+          gtwy_firmware_state: 18,
+          gtwy_firmware_unit: 4,
+          gtwy_firmware_unit_progress: 10,
+        },
+        scu: {
+          param_settings_scu_app_numberofcabinets: 2,
+          param_settings_scu_app_param_app_esw_version: packed(1021, 3, 1),
+          param_settings_scu_app_service_date: 1,
+        },
+        mcu_1: {
+          param_settings_app_param_app_esw_version: packed(1021, 2, 14),
+          param_settings_app_systemtype: 1,
+          param_settings_app_motordirection: 0,
+          ui,
+        },
+        mcu_2: {
+          param_settings_app_param_app_esw_version: packed(1021, 2, 15),
+          param_settings_app_systemtype: 2,
+          param_settings_app_motordirection: 1,
+          ui,
+        },
+      });
+      const rows = menu.getByTestId('LaunchScreenStatusRows');
+      const shownRows = async () =>
+        (
+          await Promise.all(
+            STATUS_ROWS.map(async (key) => ((await rows.getByTestId(key).count()) > 0 ? key : null)),
+          )
+        ).filter((key) => key !== null);
+      await eventually('eight status rows', async () => (await shownRows()).length >= 8);
+
+      for (const key of FEATURES.slice(0, 3)) {
+        const box = await menu.getByTestId(key).boundingBox();
+        check(
+          box !== null && box.y >= 0 && box.y + box.height <= phone.height,
+          `${key} is in view: ${JSON.stringify(box)}`,
+        );
+      }
+      await menu.getByTestId(FEATURES[0] ?? '').click();
+      await t.byTestId('AisleConfigurationScreen').waitFor({ state: 'visible', timeout: 15000 });
       check(t.pageErrors.length === 0, `page errors: ${t.pageErrors.join('; ')}`);
     },
   },
