@@ -454,6 +454,14 @@ describe('the vision flags', () => {
     expect(writes()).toEqual(['{}', `{"scu":{"${LEFTMOST}":0}}`]);
   });
 
+  it('never writes a flag the form holds no value for', async () => {
+    // The rightmost flag is unknown at opening and reported later; only the touched leftmost one goes out.
+    await open([[VISION, VISION]], { more: { scu: { [LEFTMOST]: 0 } }, readBack: 'silent' });
+    await rig.report({ scu: { param_settings_scu_app_rightmostvision: 1 } });
+    fireEvent.press(screen.getByTestId('visionUnit_leftMostVision'));
+    expect(writes()).toEqual([`{"scu":{"${LEFTMOST}":1}}`]);
+  });
+
   it('takes the flags anew from the store when an apply ends by its fallback', async () => {
     await open(
       [
