@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 
 import { dateTimePicker, DateTimePickerHost } from './dateTimePicker';
 import { openPickerWith } from '../../test/helpers/pickerRequests';
@@ -114,6 +114,20 @@ describe('date and time pickers on iOS', () => {
     fireEvent.press(screen.getByTestId('dateTimePickerConfirm'));
     await expect(pick).resolves.toEqual({ status: 'picked', date: new Date(2024, 4, 1, 8, 30, 0, 0) });
     expect(screen.queryByTestId('dateTimePickerDialog')).toBeNull();
+  });
+
+  it('keeps the appearance the phone had when the app started, unless the request chooses', () => {
+    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    try {
+      render(<DateTimePickerHost />);
+      scheme.mockReturnValue('light');
+      void open();
+      expect(screen.getByTestId('dateTimePickerSpinner').props.themeVariant).toBe('dark');
+      void open({ dark: false });
+      expect(screen.getByTestId('dateTimePickerSpinner').props.themeVariant).toBe('light');
+    } finally {
+      scheme.mockRestore();
+    }
   });
 
   it('changes nothing when cancelled', async () => {

@@ -2,10 +2,21 @@
 // Android shows its own dialogs, a date and then a time for "datetime"; iOS
 // has no dialog of its own, so a modal sheet with a header, the spinner and two
 // buttons is drawn. Either way the host, rendered once by the root view, shows
-// the open request of the shared picker store.
+// the open request of the shared picker store. The sheet keeps the look the
+// phone had when the app started (the host's first render), unless a request
+// says otherwise.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import {
+  Appearance,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import { reportError } from './log';
 import {
@@ -80,10 +91,10 @@ function AndroidPicker({ picker }: { picker: OpenPicker }): null {
 // The app turns with the phone; the sheet must not force it upright.
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
-function IosPicker({ picker }: { picker: OpenPicker }): React.JSX.Element {
+function IosPicker({ picker, startedDark }: { picker: OpenPicker; startedDark: boolean }): React.JSX.Element {
   const { request } = picker;
   const [draft, setDraft] = useState(request.value);
-  const dark = request.dark === true;
+  const dark = request.dark ?? startedDark;
   const cancel = (): void => settlePicker(picker.id, { status: 'cancelled' });
   return (
     <Modal
@@ -130,11 +141,12 @@ function IosPicker({ picker }: { picker: OpenPicker }): React.JSX.Element {
 /** Shows the open picker. Rendered once, above the navigation. */
 export function DateTimePickerHost(): React.JSX.Element | null {
   const picker = useSyncExternalStore(watchPicker, openPicker, openPicker);
+  const [startedDark] = useState(() => Appearance.getColorScheme() === 'dark');
   if (!picker) return null;
   return Platform.OS === 'android' ? (
     <AndroidPicker key={picker.id} picker={picker} />
   ) : (
-    <IosPicker key={picker.id} picker={picker} />
+    <IosPicker key={picker.id} picker={picker} startedDark={startedDark} />
   );
 }
 

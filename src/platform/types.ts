@@ -266,7 +266,7 @@ export interface DateTimePickerRequest {
   title?: string;
   confirmText: string;
   cancelText: string;
-  /** iOS: the dark style. */
+  /** iOS: the dark style or the light one; by default the phone's appearance when the app started. */
   dark?: boolean;
 }
 

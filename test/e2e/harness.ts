@@ -71,6 +71,8 @@ export interface E2ESpec {
   cases: Record<string, E2ECase>;
   /** Per case; default 30000 ms. */
   timeoutMs?: number;
+  /** The page's time zone (an IANA name) and locale in every case; the machine's by default. */
+  browserContext?: { timezoneId?: string; locale?: string };
 }
 
 export function defineSpec(spec: E2ESpec): E2ESpec {

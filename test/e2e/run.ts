@@ -203,8 +203,12 @@ async function loadSpec(file: string): Promise<E2ESpec> {
 }
 
 /** A context in which requests reach loopback and the spec's own host alone. */
-async function newContext(browser: Browser, host: string): Promise<BrowserContext> {
-  const context = await browser.newContext();
+async function newContext(
+  browser: Browser,
+  host: string,
+  options: E2ESpec['browserContext'],
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...options });
   const allowed = (url: URL) => isLoopback(url) || url.hostname === host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -263,7 +267,7 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   const discovery = discoveryControl(companion, listings, new Map(listings));
   for (const name of names) {
     const label = `${specName} › ${name}`;
-    const context = await newContext(browser, host);
+    const context = await newContext(browser, host, spec.browserContext);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];

@@ -52,3 +52,4 @@ export {
 } from './wizard';
 export { paramFlag, paramKey } from './routeParams';
 export { aisleLabel, useStoredAisleLabels, type AisleLabelSettings } from './aisleLabels';
+export { useDateTimePick, type PickDateTime } from './dateTimePick';

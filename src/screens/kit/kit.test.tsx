@@ -68,13 +68,22 @@ type Form = { param_settings_scu_app_power_save_time: unknown; allowed_aisles: u
 
 let form: SettingsForm<Form, { loading: boolean }>;
 
-function Host({ wizard = false, params }: { wizard?: boolean; params?: RouteParams }): null {
+function Host({
+  wizard = false,
+  params,
+  propose = false,
+}: {
+  wizard?: boolean;
+  params?: RouteParams;
+  propose?: boolean;
+}): null {
   form = useSettingsForm<Form, { loading: boolean }>({
     load: (state: StoreState) => ({
       param_settings_scu_app_power_save_time: state.device.scu.param_settings_scu_app_power_save_time,
       allowed_aisles: state.device.scu.param_settings_scu_app_protected_aisles,
     }),
     wizardStart: (loaded) => ({ ...loaded, param_settings_scu_app_power_save_time: 10 }),
+    start: propose ? (loaded) => ({ ...loaded, allowed_aisles: 7 }) : undefined,
     wizard,
     extra: { loading: false },
   });
@@ -127,6 +136,20 @@ describe('the form on a screen', () => {
     expect(form.values.param_settings_scu_app_power_save_time).toBe(10);
     expect(form.loaded.param_settings_scu_app_power_save_time).toBe(5);
     expect(form.changes()).toEqual({ param_settings_scu_app_power_save_time: 10 });
+  });
+
+  it.each([
+    [
+      'outside the wizard: the proposal',
+      false,
+      { param_settings_scu_app_power_save_time: 5, allowed_aisles: 7 },
+    ],
+    ['in the wizard: its defaults', true, { param_settings_scu_app_power_save_time: 10, allowed_aisles: 1 }],
+  ])('starts from a screen’s proposal %s, over the stored base', (_case, wizard, values) => {
+    draw(<Host propose wizard={wizard} />);
+    expect(form.values).toEqual(values);
+    expect(form.loaded).toEqual({ param_settings_scu_app_power_save_time: 5, allowed_aisles: 1 });
+    expect(form.changed).toBe(true);
   });
 
   it('reloads from the store on request, in the wizard from the defaults unless told otherwise', () => {

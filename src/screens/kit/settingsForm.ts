@@ -59,6 +59,11 @@ export interface SettingsFormConfig<F extends FormValues, X extends object> {
    * the loaded values stay the comparison base, so a save writes what differs from them.
    */
   wizardStart?(loaded: Readonly<F>, state: StoreState): F;
+  /**
+   * Outside the wizard, the form at opening where the screen proposes values over
+   * the stored ones (Save is then offered at once); the loaded values stay the base.
+   */
+  start?(loaded: Readonly<F>, state: StoreState): F;
   /** Whether the screen runs as a step of the first-setup wizard. */
   wizard?: boolean;
   /** The screen's other fields (busy flags, choices of its own), left out of every comparison. */
@@ -103,7 +108,9 @@ export function useSettingsForm<F extends FormValues, X extends object = Record<
       const form =
         settings.wizard && useWizardStart && settings.wizardStart
           ? settings.wizardStart(loaded, state)
-          : loaded;
+          : settings.start
+            ? settings.start(loaded, state)
+            : loaded;
       return { loaded, form };
     },
     [settings, store],

@@ -2,8 +2,14 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { LibraryModeScreen } from './LibraryModeScreen';
+import { PowerSaveActiveScreen } from './PowerSaveActiveScreen';
 import { SystemSettingsScreen } from './SystemSettingsScreen';
+import { VentilationModeScreen } from './VentilationModeScreen';
 
 export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
   SystemSettingsScreen,
+  VentilationModeScreen,
+  LibraryModeScreen,
+  PowerSaveActiveScreen,
 };

@@ -31,4 +31,29 @@ export const enMaintenance = {
 
   // The mails that carry the system's state
   loggingSendMailContent: 'System {0}, sent by {1}. Part and serial number: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Gap between the cabinets',
+  ventilationModeStartTime: 'Start time: {0}',
+  ventilationModeEndTime: 'End time: {0}',
+  ventilationModeDelay: 'Delay (hours:minutes)',
+  ventilationModeSchedule: 'Weekly schedule',
+  ventilationIn: 'Start',
+  ventilationOut: 'End',
+  ventilationModeStartTimePickerCaptioniOS: 'Start time of ventilation',
+  ventilationModeEndTimePickerCaptioniOS: 'End time of ventilation',
+
+  // Library mode
+  libraryModePinCaption: 'Library pincode',
+  libraryModeCabinetDistance: 'Library aisle width',
+  orientation: 'Default aisle: {0}',
+  selectAisle: 'Choose the default aisle',
+  libraryModePincode: 'Invalid library pincode',
+  libraryModePincodeDescription: 'The library pincode must be exactly four digits.',
+  libraryModeNoCabinetCount: 'Number of cabinets unknown',
+  libraryModeNoCabinetCountDescription:
+    'The system has not reported its number of cabinets, so the default aisle of library mode cannot be set. Try again once the system is connected and set up.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Power save after (hours:minutes)',
 } as const;
