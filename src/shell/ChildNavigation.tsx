@@ -8,7 +8,17 @@ import { innerRouteNames } from './routeNames';
 
 const Stack = createStackNavigator();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// Each screen scrolls within its own body; in a browser the stack would otherwise
+// let a tall screen grow the page (the document scrolls and the bottom buttons
+// leave the window). The stack keeps its cards to the window when the header is
+// said to float, which no screen shows anyway.
+export const pageBoundOptions: StackNavigationOptions = { headerMode: 'float' };
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...pageBoundOptions,
+};
 // The login screen takes over from the splash (and comes back on logout) without a transition.
 const loginOptions: StackNavigationOptions = { animation: 'none' };
 

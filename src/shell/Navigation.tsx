@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { asStackScreen } from './appScreen';
-import { ChildNavigation } from './ChildNavigation';
+import { ChildNavigation, pageBoundOptions } from './ChildNavigation';
 import { navigationRef } from './NavigationService';
 import { removalGuard } from './removalGuard';
 import { RouteComponentsContext } from './RouteComponentsContext';
@@ -38,6 +38,7 @@ const platformHasSwipe = Platform.OS === 'android' || Platform.OS === 'ios';
 export function outerScreenOptions(connected: boolean): StackNavigationOptions {
   return {
     headerShown: false,
+    ...pageBoundOptions,
     presentation: 'transparentModal',
     cardStyle: { backgroundColor: 'transparent' },
     cardOverlayEnabled: false,

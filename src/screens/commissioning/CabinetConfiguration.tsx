@@ -3,9 +3,9 @@
 // word in the store before the new one arrives: a missing word keeps the rows
 // shown, so the list does not blink empty while the cabinets are asked again.
 import React, { memo, useMemo, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Checkbox, ConvertToAlternatingAppRows } from '../../controls';
+import { Checkbox, ConvertToAlternatingAppRows, PullToRefresh } from '../../controls';
 import { partTestIDs } from '../../controls/rowCells';
 import { readMask } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
@@ -136,13 +136,11 @@ function CabinetConfigurationView({
   }, [record, testID]);
 
   return (
-    <ScrollView
-      testID={testID}
-      style={CabinetConfigurationStyles.flex}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      {rows}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`${testID}-refresh`}>
+      <ScrollView testID={testID} style={CabinetConfigurationStyles.flex}>
+        {rows}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 

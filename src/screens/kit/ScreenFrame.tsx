@@ -6,7 +6,7 @@
 // overlay covers it all while the screen waits. A screen declares its rows and
 // buttons and leaves the layout to the frame.
 import React, { type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   AnimatedView,
@@ -16,6 +16,7 @@ import {
   ButtonGradients,
   ConvertToAlternatingAppRows,
   InfoIconPress,
+  PullToRefresh,
   RenderInfoSet,
   ScreenStyles,
   type GlyphName,
@@ -24,7 +25,6 @@ import {
   type RowEntry,
   type ScreenContext,
 } from '../../controls';
-import { Colors } from '../../theme';
 
 /** One full-row button of the bottom block. */
 export interface FrameButton {
@@ -76,6 +76,22 @@ export interface ScreenFrameProps<S extends PageInfoState> {
   refresh?: { refreshing: boolean; onRefresh: () => void } | null;
 }
 
+/** The body's scroll view, with pull to refresh (on the web a refresh control above it) when asked for. */
+function RefreshableBody({
+  refresh,
+  children,
+}: {
+  refresh: ScreenFrameProps<PageInfoState>['refresh'];
+  children: ReactElement<{ refreshControl?: ReactElement }>;
+}): ReactElement {
+  if (!refresh) return children;
+  return (
+    <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+      {children}
+    </PullToRefresh>
+  );
+}
+
 function FrameButtonRow({ button }: { button: FrameButton }): ReactElement {
   const face = (
     <Button
@@ -123,22 +139,15 @@ export function ScreenFrame<S extends PageInfoState>({
       {children !== undefined ? (
         children
       ) : (
-        <ScrollView
-          testID={`${testID}Body`}
-          contentContainerStyle={onSave ? ScreenStyles.scrollViewSaveButton : undefined}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            refresh ? (
-              <RefreshControl
-                refreshing={refresh.refreshing}
-                onRefresh={refresh.onRefresh}
-                tintColor={Colors.white}
-              />
-            ) : undefined
-          }
-        >
-          {ConvertToAlternatingAppRows(bodyRows)}
-        </ScrollView>
+        <RefreshableBody refresh={refresh ?? null}>
+          <ScrollView
+            testID={`${testID}Body`}
+            contentContainerStyle={onSave ? ScreenStyles.scrollViewSaveButton : undefined}
+            keyboardShouldPersistTaps="handled"
+          >
+            {ConvertToAlternatingAppRows(bodyRows)}
+          </ScrollView>
+        </RefreshableBody>
       )}
     </View>
   );
