@@ -261,6 +261,14 @@ describe('Wi-Fi row', () => {
     expect(raised('SSID_REQUEST')).toHaveLength(4);
   });
 
+  it('asks for the location permission only on opening; the timer only reads the name', async () => {
+    renderSelection();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9000);
+    });
+    expect(raised('SSID_REQUEST').map((action) => action.askPermission)).toEqual([true, false, false, false]);
+  });
+
   it.each([
     ['no name', null],
     ['the unknown marker', '<unknown ssid>'],

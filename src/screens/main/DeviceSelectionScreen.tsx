@@ -34,9 +34,13 @@ export function DeviceSelectionScreen({ navigation }: AppScreenProps): React.JSX
   const connectionInfo = useSelector(selectConnectionInfo);
 
   useEffect(() => {
-    const requestSsid = () => dispatch(NetworkInfoActions.ssidRequest());
-    requestSsid();
-    timers.setInterval('retrieveCurrentSSID', requestSsid, RETRIEVE_SSID_MS);
+    // The permission is asked once, on opening: a refusal must not come back as an alert every few seconds.
+    dispatch(NetworkInfoActions.ssidRequest());
+    timers.setInterval(
+      'retrieveCurrentSSID',
+      () => dispatch(NetworkInfoActions.ssidRequest(false)),
+      RETRIEVE_SSID_MS,
+    );
   }, [dispatch, timers]);
 
   const _handleConnect = useCallback(
