@@ -174,6 +174,18 @@ describe('cell positions', () => {
   ])('%s', (_case, index, offset, length) => {
     expect(layout(index)).toEqual({ index, offset, length });
   });
+
+  it('leaves no gap between cells at a row height that no binary fraction holds', () => {
+    const sections = letterSections(
+      named(...Array.from({ length: 300 }, (_, i) => `${'ABCDEFG'[i % 7]}${i}`)),
+    );
+    const cells = sections.reduce((sum, section) => sum + section.data.length + 2, 0);
+    const at = sectionRowLayout(sections, 1334 / 11);
+    for (let index = 0; index + 1 < cells; index += 1) {
+      const cell = at(index);
+      expect(cell.offset + cell.length).toBe(at(index + 1).offset);
+    }
+  });
 });
 
 describe('the users a viewer sees', () => {

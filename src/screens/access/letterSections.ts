@@ -138,7 +138,12 @@ export function sectionRowLayout(
     const count = section.data.length;
     // Within the section: 0 the header, 1..count the entries, count + 1 the footer.
     const row = section.offset + Math.min(cell, count + 1);
-    return { length: cell <= count ? rowHeight : 0, offset: row * rowHeight, index };
+    const offset = row * rowHeight;
+    // The length as the difference to the next row's offset, which is exact: a
+    // cell ends exactly where the next begins, so the list finds a cell at
+    // every offset (a gap of rounding between two cells makes it find none and
+    // render every row).
+    return { length: cell <= count ? (row + 1) * rowHeight - offset : 0, offset, index };
   };
 }
 
