@@ -6,7 +6,7 @@
 // one message and waits for the gateway's report of it. While the gateway
 // synchronises with the cabinets only the progress shows; once it has
 // finished the form takes the values anew.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -44,6 +44,7 @@ import {
   ScreenFrame,
   useSettingsForm,
   useSyncing,
+  useSyncStateEnd,
   useViewerRole,
   useWizard,
   wizardBackIcon,
@@ -80,7 +81,6 @@ import {
 } from './SystemSetupScreenSave';
 import { navigateAfterSave, useVerifiedSave } from './verifiedSave';
 
-const selectGatewayState = (state: StoreState) => readInteger(state.device.status.gtwy_state);
 const selectSyncProgress = (state: StoreState) => readNumber(state.device.status.gtwy_sync_progress) ?? 0;
 const selectScuState = (state: StoreState) => readInteger(state.device.scu.param_settings_scu_app_state);
 const selectSystemId = (state: StoreState) => readInteger(state.device.scu.param_settings_scu_app_systemid);
@@ -108,7 +108,6 @@ export function SystemSetupScreen({ navigation, route }: AppScreenProps): React.
   const wizard = useWizard(route);
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const gatewayState = useSelector(selectGatewayState);
   const syncing = useSyncing();
   const syncProgress = useSelector(selectSyncProgress);
   const scuState = useSelector(selectScuState);
@@ -139,19 +138,10 @@ export function SystemSetupScreen({ navigation, route }: AppScreenProps): React.
   const warnIfSynchronizing = useSystemSynchronizingWarning();
 
   // The end of a synchronisation: the values loaded during it may be stale.
-  const heldGatewayState = useRef(gatewayState);
-  useEffect(() => {
-    const before = heldGatewayState.current;
-    heldGatewayState.current = gatewayState;
-    if (
-      before === gtwyStateEnum.AS_SYNCING &&
-      gatewayState !== null &&
-      gatewayState !== gtwyStateEnum.AS_SYNCING
-    ) {
-      reload();
-      setState({ slave_scan_started: false });
-    }
-  }, [gatewayState, reload, setState]);
+  const gatewayState = useSyncStateEnd(() => {
+    reload();
+    setState({ slave_scan_started: false });
+  });
 
   // The scan's report: the gateway has counted the slave systems it found.
   const scanning = state.slave_scan_started;
