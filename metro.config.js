@@ -1,10 +1,26 @@
 // Metro's cache lives inside the project (.cache/metro, git-ignored), not in the
 // temp dir that every project on the machine shares.
+//
+// Expo writes the values of the EXPO_PUBLIC_* variables into the code it
+// transforms for an export, and the cache keeps that code: an export under other
+// build settings (another salt, say) would bundle the values of an earlier one.
+// The cache is therefore keyed on those values, by a digest since some of them
+// are credentials.
 const path = require('path');
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+function publicSettingsDigest(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest(process.env)}`;
 
 module.exports = config;
