@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { createConnection, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -414,6 +415,76 @@ describe('mDNS browsing', () => {
   });
 });
 
+describe('connections', () => {
+  /** A raw connection and when it was closed, in ms after it opened; null while open. */
+  function connect(port: number): { socket: Socket; closedAfter: () => number | null } {
+    const socket = createConnection({ host: '127.0.0.1', port });
+    const opened = Date.now();
+    let closedAt: number | null = null;
+    socket.on('error', () => undefined);
+    socket.on('close', () => (closedAt = Date.now()));
+    return { socket, closedAfter: () => (closedAt === null ? null : closedAt - opened) };
+  }
+  const sockets: Socket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.destroy();
+  });
+
+  it('closes a connection that sends nothing, and serves the next one', async () => {
+    const server = await companion({ idleTimeoutMs: 300 });
+    const idle = connect(server.port);
+    sockets.push(idle.socket);
+    await pollUntil(() => idle.closedAfter() !== null, 'the idle connection to close', 3000);
+    expect(idle.closedAfter()).toBeGreaterThanOrEqual(250);
+    expect((await get(server.port, '/')).status).toBe(200);
+  });
+
+  it('closes a connection that trickles its request a byte at a time', async () => {
+    const server = await companion({ idleTimeoutMs: 5000, headersTimeoutMs: 500 });
+    const slow = connect(server.port);
+    sockets.push(slow.socket);
+    slow.socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
+    const drip = setInterval(() => slow.socket.write('a'), 100);
+    try {
+      await pollUntil(() => slow.closedAfter() !== null, 'the trickling connection to close', 4000);
+    } finally {
+      clearInterval(drip);
+    }
+    expect((await get(server.port, '/')).status).toBe(200);
+  });
+
+  it('takes no more connections than its limit, and serves again once they are gone', async () => {
+    const server = await companion({ maxConnections: 2 });
+    const held = [connect(server.port), connect(server.port)];
+    sockets.push(...held.map((connection) => connection.socket));
+    await Promise.all(held.map(({ socket }) => new Promise((resolve) => socket.once('connect', resolve))));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const extra = connect(server.port);
+    sockets.push(extra.socket);
+    await pollUntil(() => extra.closedAfter() !== null, 'the connection over the limit to close', 2000);
+    expect(held.map(({ closedAfter }) => closedAfter())).toEqual([null, null]);
+
+    for (const { socket } of held) socket.destroy();
+    await pollUntil(
+      () => held.every(({ closedAfter }) => closedAfter() !== null),
+      'the held ones to close',
+      2000,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await get(server.port, '/')).status).toBe(200);
+  });
+
+  it('keeps a discovery bridge open while the page is quiet', async () => {
+    const server = await companion({ idleTimeoutMs: 200 });
+    const { browser, until } = watch(server);
+    browser.scan();
+    await until(1);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    browser.stop();
+    expect((await until(2)).map(([event]) => event)).toEqual(['start', 'stop']);
+  });
+});
+
 describe('/api/wifi', () => {
   it('answers the Wi-Fi name as JSON', async () => {
     const server = await companion({ readWifiName: async () => 'Lab Net' });
@@ -760,6 +831,18 @@ describe('the firmware upload relay', () => {
     const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)));
     expect(posted).toMatchObject({ status: 504, relay: 'companion' });
     expect(gateway.uploads).toHaveLength(1);
+  });
+
+  it('keeps the page waiting past the idle time-out, until the relay’s own time limit', async () => {
+    const gateway = await uploadServer({ answer: 'never' });
+    const server = await companion({
+      gateways: listed('Hall A=127.0.0.1:8001'),
+      uploadPort: gateway.port,
+      uploadTimeLimitMs: 800,
+      idleTimeoutMs: 200,
+    });
+    const posted = await postUpload(server.port, '127.0.0.1', multipart('fw.img', Buffer.alloc(64)));
+    expect(posted).toMatchObject({ status: 504, relay: 'companion' });
   });
 
   it('answers only POST', async () => {

@@ -37,11 +37,27 @@ export interface CompanionOptions {
   uploadMaxBytes?: number;
   /** A relayed upload without the gateway's answer this long fails; the app's own upload limit when not given. */
   uploadTimeLimitMs?: number;
+  /** A connection that sends nothing this long is closed; `IDLE_TIMEOUT_MS` when not given. */
+  idleTimeoutMs?: number;
+  /** A request whose headers have not all come this long after it began is closed; `HEADERS_TIMEOUT_MS` when not given. */
+  headersTimeoutMs?: number;
+  /** Connections open at once; `MAX_CONNECTIONS` when not given. */
+  maxConnections?: number;
 }
 
 export const DEFAULT_UPLOAD_PORT = Number(buildSettingForms.gatewayUploadPort.fallback);
 /** Room for any firmware image; a bigger body is not relayed. */
 export const DEFAULT_UPLOAD_MAX_BYTES = 512 * 1024 * 1024;
+
+// Connections cost a file descriptor each, and the machine has few: without
+// these bounds, clients that connect and then send nothing, or send a request a
+// byte at a time, could hold every one of them and make each new request fail.
+/** A connection, kept alive or not, that sends nothing this long is closed. */
+export const IDLE_TIMEOUT_MS = 30_000;
+/** A request's headers come within this time of its start, or the connection is closed. */
+export const HEADERS_TIMEOUT_MS = 15_000;
+/** Connections open at once, the pages' discovery bridges included; one more is closed at once. */
+export const MAX_CONNECTIONS = 256;
 
 export interface Companion {
   /** The address of the web app, e.g. http://127.0.0.1:8090/ */
@@ -125,13 +141,17 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
     if (pathname === UPLOAD_RELAY_PATH) {
       // Another site's page could post a form here through the user's browser.
       if (!isSameOrigin(req)) return sendJson(res, 403, { error: 'forbidden' });
+      // The page waits in silence while the gateway takes the image; the relay's own time limit ends that wait.
+      res.on('timeout', () => undefined);
       return relayUpload(req, res, upload);
     }
     if (pathname?.startsWith('/api/')) return sendJson(res, 404, { error: 'not found' });
     await serveStatic(options.distDir, req, res);
   };
 
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  // Unfinished requests are looked at this often: a slow trickle is found in time.
+  const server = createServer({ connectionsCheckingInterval: Math.min(1000, headersTimeout) }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       report(`request ${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -141,6 +161,9 @@ export async function startCompanion(options: CompanionOptions): Promise<Compani
 
   // An upload may take as long as its own limit; node would end it after five minutes.
   server.requestTimeout = upload.timeLimitMs + 60_000;
+  server.headersTimeout = headersTimeout;
+  server.timeout = options.idleTimeoutMs ?? IDLE_TIMEOUT_MS;
+  server.maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
 
   // Requests are a few bytes; nothing bigger is accepted.
   const bridge = new WebSocketServer({ noServer: true, maxPayload: 4096 });

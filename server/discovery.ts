@@ -86,10 +86,9 @@ function textOf(value: unknown): string {
 }
 
 function txtOf(txt: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (typeof txt !== 'object' || txt === null) return out;
-  for (const [key, value] of Object.entries(txt)) out[key] = textOf(value);
-  return out;
+  if (typeof txt !== 'object' || txt === null) return {};
+  // Own data properties, whatever the keys are called ("__proto__" included).
+  return Object.fromEntries(Object.entries(txt).map(([key, value]) => [key, textOf(value)]));
 }
 
 /** The service as the page's browser reports it. IPv4 first: the app connects to the first address. */
@@ -126,15 +125,16 @@ export function createDiscoverySession(
   emit: (event: BridgeEvent) => void,
 ): DiscoverySession {
   let scanning = false;
-  let services: Record<string, ZeroconfService> = {};
+  // By service name, a name from outside: a map, never an object's keys.
+  let services = new Map<string, ZeroconfService>();
   let endBrowsing: (() => void) | null = null;
   // The names of the hand-listed gateways the running scan has reported.
   let listed = new Set<string>();
   let endListening: (() => void) | null = null;
 
-  const update = () => emit({ event: 'update', services: { ...services } });
+  const update = () => emit({ event: 'update', services: Object.fromEntries(services) });
   const resolved = (service: ZeroconfService) => {
-    services[service.name] = service;
+    services.set(service.name, service);
     emit({ event: 'resolved', service });
     update();
   };
@@ -152,14 +152,14 @@ export function createDiscoverySession(
     const names = new Set(now.map((service) => service.name));
     let removed = false;
     for (const name of listed) {
-      if (names.has(name) || !(name in services)) continue;
-      delete services[name];
+      if (names.has(name) || !services.has(name)) continue;
+      services.delete(name);
       emit({ event: 'remove', name });
       removed = true;
     }
     if (removed) update();
     for (const service of now) {
-      const known = services[service.name];
+      const known = services.get(service.name);
       if (known && JSON.stringify(known) === JSON.stringify(service)) continue;
       if (!known) emit({ event: 'found', name: service.name });
       resolved(service);
@@ -172,7 +172,7 @@ export function createDiscoverySession(
       // A scan that already runs goes on; there is nothing new to report.
       if (scanning) return;
       scanning = true;
-      services = {};
+      services = new Map();
       listed = new Set();
       emit({ event: 'start' });
       reportListed();
@@ -198,8 +198,8 @@ export function createDiscoverySession(
         browser.on('srv-update', changed);
         browser.on('down', (gone) => {
           sources.directory?.noteRemoved(gone.name);
-          if (!(gone.name in services)) return;
-          delete services[gone.name];
+          if (!services.has(gone.name)) return;
+          services.delete(gone.name);
           emit({ event: 'remove', name: gone.name });
           update();
         });

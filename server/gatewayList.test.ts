@@ -52,6 +52,21 @@ describe('parseGatewayList', () => {
     expect(problems[0]).toContain(reason);
   });
 
+  it.each(['toString', '__proto__', 'constructor', 'hasOwnProperty'])(
+    'takes the TXT key %s like any other, as a key of its own',
+    (key) => {
+      const { gateways, problems } = parseGatewayList(`Hall A=127.0.0.1:8001?${key}=x&scustate=3`);
+      expect(problems).toEqual([]);
+      const txt = gateways[0]?.txt ?? {};
+      expect(Object.keys(txt)).toEqual([key, 'scustate']);
+      expect(Object.getOwnPropertyDescriptor(txt, key)?.value).toBe('x');
+      expect(Object.getPrototypeOf(serviceOf(gateways[0]!).txt)).toBe(Object.prototype);
+      expect(parseGatewayList(`Hall A=127.0.0.1:8001?${key}=x&${key}=y`).problems[0]).toContain(
+        'given twice',
+      );
+    },
+  );
+
   it('keeps the first of two entries with the same name', () => {
     const { gateways, problems } = parseGatewayList('A=127.0.0.1:1,A=127.0.0.1:2');
     expect(gateways).toEqual([{ name: 'A', host: '127.0.0.1', port: 1, txt: {} }]);

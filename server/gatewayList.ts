@@ -47,17 +47,18 @@ function parsePort(port: string): number {
   return value;
 }
 
+// Keys come from outside: a map, so that "toString" or "__proto__" are keys like any other.
 function parseTxt(query: string): Record<string, string> {
-  const txt: Record<string, string> = {};
+  const txt = new Map<string, string>();
   for (const [key, value] of new URLSearchParams(query)) {
     if (key === '') throw new EntryError('a TXT entry has no key');
-    if (key in txt) throw new EntryError(`the TXT key "${key}" is given twice`);
+    if (txt.has(key)) throw new EntryError(`the TXT key "${key}" is given twice`);
     if (key === 'scustate' && !/^\d+$/.test(value)) {
       throw new EntryError('scustate must be a whole number');
     }
-    txt[key] = value;
+    txt.set(key, value);
   }
-  return txt;
+  return Object.fromEntries(txt);
 }
 
 function parseEntry(entry: string): HandListedGateway {
