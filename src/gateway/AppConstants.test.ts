@@ -52,18 +52,7 @@ describe('state tables', () => {
   });
 });
 
-describe('roles as mask bits', () => {
-  const passes = (mask: number, role: number) => (mask & role) === role;
-
-  it.each([
-    [3, AppConstants.user_roles.administrator, true],
-    [3, AppConstants.user_roles.service_provider, true],
-    [2, AppConstants.user_roles.administrator, false],
-    [2, AppConstants.user_roles.service_provider, true],
-  ])('mask %i admits role %i: %p', (mask, role, admitted) => {
-    expect(passes(mask, role)).toBe(admitted);
-  });
-
+describe('roles', () => {
   it('never offer the service provider in the user editor', () => {
     expect(Object.keys(AppConstants.user_roles_no_service_provider)).toEqual(['user', 'administrator']);
   });

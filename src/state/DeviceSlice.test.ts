@@ -1,6 +1,6 @@
 import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import type { ConnectionInfo } from '../gateway/connectionInfo';
-import { createInitialDeviceState, SCU_SETTINGS_KEYS, type DeviceState } from '../gateway/deviceState';
+import { createInitialDeviceState, type DeviceState } from '../gateway/deviceState';
 import { DeviceActions, DeviceTypes, deviceReducer, INITIAL_STATE } from './DeviceSlice';
 
 const hallA = gatewayRecord('Hall A', {
@@ -88,6 +88,70 @@ describe('DeviceActions', () => {
   });
 });
 
+/** The system controller's keys of the initial state, in their order, written out. */
+const INITIAL_SCU_KEYS = [
+  'param_settings_scu_app_state',
+  'param_settings_scu_app_protected_aisles',
+  'param_settings_scu_app_pnsn',
+  'param_settings_scu_app_pas_saf_unblock_time',
+  'param_settings_scu_app_numberofslavesystems',
+  'param_settings_scu_app_rf_channel',
+  'param_settings_scu_app_default_aisle_time',
+  'param_settings_scu_app_ventilation_delay',
+  'param_settings_scu_app_systemid',
+  'param_settings_scu_app_library_enabled',
+  'param_settings_scu_app_default_aisle',
+  'param_settings_scu_app_pas_saf_enabled',
+  'param_settings_scu_app_pas_saf_duration',
+  'param_settings_scu_app_system_language',
+  'param_settings_scu_app_system_version',
+  'param_settings_scu_app_ventilation_start',
+  'param_settings_scu_app_leftmostvision',
+  'param_settings_scu_app_fire_park_enabled',
+  'param_settings_scu_app_param_app_hw_sn',
+  'param_settings_scu_app_systemtype',
+  'param_settings_scu_app_cabinetid',
+  'param_settings_scu_app_break_in_protect_time',
+  'param_settings_scu_app_ventilation_distance',
+  'param_settings_scu_app_power_save_time',
+  'param_settings_scu_app_ventilation_end',
+  'param_settings_scu_app_minaislewidth',
+  'param_settings_scu_app_rf_backup_enabled',
+  'param_settings_scu_app_rf_region',
+  'param_settings_scu_app_in_test_mode_delay',
+  'param_settings_scu_app_param_app_esw_version',
+  'param_settings_scu_app_access_control_enabled',
+  'param_settings_scu_app_masterslavemode',
+  'param_settings_scu_app_ventilation_schedule',
+  'param_settings_scu_app_aisle_access_time',
+  'param_settings_scu_app_aisle_representation_offset',
+  'param_settings_scu_app_system_volume',
+  'param_settings_scu_app_ventilation_enabled',
+  'param_settings_scu_app_param_app_hw_pn',
+  'param_settings_scu_app_rf_network_id',
+  'param_settings_scu_app_power_save_enabled',
+  'param_settings_scu_app_numberofcabinets',
+  'param_settings_scu_app_library_mode_width',
+  'param_settings_scu_app_aisle_representation_alpha_numeric',
+  'param_settings_scu_app_lights_on_time',
+  'param_settings_scu_app_lastjoinedcab',
+  'param_settings_scu_app_rightmostvision',
+  'param_settings_scu_app_in_test_mode',
+  'param_settings_scu_app_wifi_enabled',
+  'param_settings_scu_app_library_pincode',
+  'param_settings_scu_app_aisle_access',
+  'param_settings_scu_app_aislewidth',
+  'param_settings_scu_app_heavy_loaded',
+  'param_settings_vu_app_param_app_esw_version',
+  'param_settings_bms_app_param_app_esw_version',
+  'param_settings_scu_app_command_progress',
+  'param_settings_scu_app_service_date',
+  'param_settings_scu_app_vision_safety_enabled',
+  'param_settings_scu_app_aisle_length',
+  'param_settings_scu_app_vision_offset',
+  'param_settings_scu_app_park_offset_total',
+];
+
 describe('deviceReducer', () => {
   it('starts unconnected with every record at its initial values', () => {
     const state = deviceReducer(undefined, { type: '@@INIT' });
@@ -96,8 +160,7 @@ describe('deviceReducer', () => {
     expect(state.status.gtwy_firmware).toBeNull();
     expect(Object.keys(state.status)).toHaveLength(22);
     expect(state.status.gtwy_wifi).toEqual({ security: null, password: null, ssid: null, mode: null });
-    expect(SCU_SETTINGS_KEYS).toHaveLength(60);
-    expect(Object.keys(state.scu)).toEqual([...SCU_SETTINGS_KEYS]);
+    expect(Object.keys(state.scu)).toEqual(INITIAL_SCU_KEYS);
     expect(Object.values(state.scu).every((value) => value === null)).toBe(true);
     expect(Object.keys(state).filter((key) => key.startsWith('mcu_'))).toEqual([]);
     expect(state.authenticating).toBe(false);

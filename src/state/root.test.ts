@@ -91,12 +91,8 @@ function exportedTaskNames(): Map<string, string> {
 describe('the binding table', () => {
   const table: Row[] = bindingTable.map((b) => [b.type, b.task.name, b.mode]);
 
-  it('holds exactly 38 rows, eight of them every-action', () => {
-    expect(ALL_BINDINGS).toHaveLength(38);
-    expect(bindingTable).toHaveLength(38);
-    expect(table.filter(([, , mode]) => mode === 'every').map(rowText)).toEqual(
-      ALL_BINDINGS.filter(([, , mode]) => mode === 'every').map(rowText),
-    );
+  it('holds exactly the rows of the full list, eight of them every-action', () => {
+    expect(table.map(rowText)).toEqual(ALL_BINDINGS.map(rowText));
     expect(table.filter(([, , mode]) => mode === 'every')).toHaveLength(8);
   });
 

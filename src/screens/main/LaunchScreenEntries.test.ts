@@ -3,7 +3,8 @@
 // tests go by the entries' labels; a wrong route or glyph behind a label shows
 // only here.
 import { setConfig } from '../../i18n/Translation';
-import { cabinetSettings, systemSettings, type LaunchMenuItem } from './LaunchScreenEntries';
+import { AppConstants } from '../../gateway/AppConstants';
+import { cabinetSettings, systemSettings, visibleEntries, type LaunchMenuItem } from './LaunchScreenEntries';
 
 jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
@@ -23,6 +24,25 @@ const rowOf = (item: LaunchMenuItem): Row => [
   item.allowed_roles,
   item.showInfo,
 ];
+
+describe('roles as mask bits', () => {
+  const { user, administrator, service_provider } = AppConstants.user_roles;
+  const entryFor = (mask: number): LaunchMenuItem => ({ ...systemSettings()[0]!, allowed_roles: mask });
+
+  it.each([
+    [AS, administrator, true],
+    [AS, service_provider, true],
+    [S, administrator, false],
+    [S, service_provider, true],
+    [administrator, administrator, true],
+    [administrator, service_provider, false],
+    [AS, user, false],
+  ])('an entry for mask %i is offered to role %i: %p', (mask, role, offered) => {
+    expect(visibleEntries([entryFor(mask)], AppConstants.gtwyStateEnum.AS_IDLE, role)).toHaveLength(
+      offered ? 1 : 0,
+    );
+  });
+});
 
 describe('the menu tables', () => {
   it('lists the Features entries in their order', () => {

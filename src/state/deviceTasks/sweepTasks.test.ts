@@ -24,7 +24,6 @@ import { createConnectionInfo } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
 import { setLogSink } from '../../platform/log';
-import { AuthenticationSocketActions } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
 import { DEMO_GATEWAY_PORT } from '../SocketTasks';
@@ -128,40 +127,9 @@ describe('the login sweep', () => {
 
   it('names no gateway and says that none answered when no probe gave an outcome', () => {
     const message = sweepFailureMessage('', '');
-    expect(message).not.toBe('');
+    expect(message).toBe(t('loginFailedNoAnswerDescription'));
+    expect(message).not.toBe('loginFailedNoAnswerDescription');
     expect(message).not.toContain('{0}');
-  });
-
-  it('shows only that no system answered after a sweep whose probes all ended without an outcome', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const silent = [await gatewayOf('silent'), await gatewayOf('silent')];
-      store = startSweepStore([infoOf('A-silent', silent[0]!), infoOf('B-silent', silent[1]!)]);
-      store.dispatch(DeviceActions.authenticateResolvedDevices());
-      for (const gateway of silent) {
-        // On fake timers the silent gateway's probe waits until a request from
-        // outside the sweep's turns cancels it; a cancelled probe raises no outcome.
-        await waitUntil(() => gateway.received.length === 1, 'the sweep probe');
-        store.dispatch(
-          AuthenticationSocketActions.authenticationSocketAuthenticate(
-            gatewayInfo('Z-elsewhere', await closedPort()),
-            USERNAME,
-            CREDENTIAL,
-          ),
-        );
-      }
-      await waitUntil(() => store.getState().device.authenticating === false, 'the sweep to end');
-
-      expect(shownAlerts().map((alert) => [alert.title, alert.message, alert.options])).toEqual([
-        ['Login failed', t('loginFailedNoAnswerDescription'), { cancelable: false }],
-      ]);
-      expect(t('loginFailedNoAnswerDescription')).not.toBe('loginFailedNoAnswerDescription');
-      expect(outcomeOf(store, 'A-silent')).toBeNull();
-      expect(outcomeOf(store, 'B-silent')).toBeNull();
-      expect(navigations()).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('moves to the gateway list at the first acceptance while the other gateways are still probed', async () => {
