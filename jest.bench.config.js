@@ -23,7 +23,8 @@ module.exports = {
         [SOURCES]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } }],
       },
       testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-      testPathIgnorePatterns: ['/node_modules/'],
+      // The main menu's bench runs in Chromium, on its own (scripts/bench.mjs).
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/menu.bench.ts'],
     },
     {
       ...base,

@@ -29,6 +29,7 @@ import {
 import {
   authenticationSocketAuthenticate,
   probeGateway,
+  PROBE_TIMEOUT_MS,
   PROBE_TURN_LIMIT_MS,
   type ProbeOutcome,
   type ProbeRequest,
@@ -145,20 +146,26 @@ describe('the outcome of one probe', () => {
   it.each<[GatewayKind, ProbeOutcome]>([
     ['silent', unauthenticated],
     ['noHandshake', unable_to_connect],
-  ])(
-    'a %s gateway ends in its outcome after the 3000 ms',
-    async (kind, expected) => {
+  ])('a %s gateway ends in its outcome after the 3000 ms', async (kind, expected) => {
+    // The loopback traffic runs in real time; the probe's clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
       const gateway = await gatewayOf(kind);
-      const startedAt = Date.now();
       requestProbe(infoOf('gw', gateway));
-      await waitUntil(() => results.length === 1, 'the probe outcome', 6000);
-      const took = Date.now() - startedAt;
+      await jest.advanceTimersByTimeAsync(0);
+      await waitUntil(
+        () => (kind === 'silent' ? gateway.received.length === 1 : gateway.connectionCount() === 1),
+        'the probe to reach the gateway',
+      );
+      await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS - 1);
+      expect(results).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await waitUntil(() => results.length === 1, 'the probe outcome');
       expect(results).toEqual([['gw', expected]]);
-      expect(took).toBeGreaterThanOrEqual(2900);
-      expect(took).toBeLessThan(4000);
-    },
-    10000,
-  );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('sends the authentication frame with the user name and the digest, then closes its socket', async () => {
     const gateway = await gatewayOf('accepting');

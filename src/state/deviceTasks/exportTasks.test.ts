@@ -33,7 +33,7 @@ import {
   exportSocketStartListening,
 } from '../ExportSocketTasks';
 import { LoginActions, loginReducer } from '../LoginSlice';
-import { exportData } from './exportTasks';
+import { EXPORT_OPEN_TIMEOUT_MS, EXPORT_REPLY_TIMEOUT_MS, exportData } from './exportTasks';
 
 jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
 jest.mock('../../platform/locale', () => ({
@@ -177,13 +177,25 @@ describe('an export to a target that accepts the user', () => {
   });
 
   it('reports a target that never answers the data after 5000 ms and closes the connection', async () => {
-    const target = await fixtureGateway({ onMessage: () => null });
-    await runExport(infoOf('Depot', target));
-    expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
-      ['Export failed', 'Depot did not confirm the export in time.'],
-    ]);
-    expect(receivedCounts(target)).toEqual([{ users: 3, groups: 2 }]);
-  }, 10000);
+    // The loopback traffic runs in real time; the export's clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const target = await fixtureGateway({ onMessage: () => null });
+      store.dispatch(DeviceActions.exportData(infoOf('Depot', target), exported));
+      await jest.advanceTimersByTimeAsync(0);
+      await waitUntil(() => receivedCounts(target).length === 1, 'the data at the target');
+      await jest.advanceTimersByTimeAsync(EXPORT_REPLY_TIMEOUT_MS - 1);
+      expect(shownAlerts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await waitUntil(() => store.getState().exportsocket.connectionInfo === null, 'the connection to close');
+      expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Export failed', 'Depot did not confirm the export in time.'],
+      ]);
+      expect(receivedCounts(target)).toEqual([{ users: 3, groups: 2 }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('without data opens and closes the connection and shows nothing', async () => {
     const target = await gatewayOf('accepting');
@@ -227,11 +239,6 @@ describe('an export that does not open', () => {
       noConnection,
     ],
     ['nothing listens at the target', async () => gatewayInfo('Depot', await closedPort()), noConnection],
-    [
-      'the target stays silent for 3000 ms',
-      async () => infoOf('Depot', await gatewayOf('silent')),
-      noConnection,
-    ],
   ])(
     '%s: one failure alert and no user record sent',
     async (_case, makeTarget, message) => {
@@ -243,6 +250,28 @@ describe('an export that does not open', () => {
     },
     10000,
   );
+
+  it('the target stays silent for 3000 ms: one failure alert and no user record sent', async () => {
+    // The loopback traffic runs in real time; the export's clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const target = await gatewayOf('silent');
+      store.dispatch(DeviceActions.exportData(infoOf('Depot', target), exported));
+      await jest.advanceTimersByTimeAsync(0);
+      await waitUntil(() => target.received.length === 1, 'the authentication frame');
+      await jest.advanceTimersByTimeAsync(EXPORT_OPEN_TIMEOUT_MS - 1);
+      expect(shownAlerts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await waitUntil(() => shownAlerts().length > 0, 'the failure alert');
+      expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Login failed', noConnection],
+      ]);
+      expect(store.types()).not.toContain(ExportSocketTypes.EXPORT_SOCKET_ON_OPEN);
+      expect(store.getState().authenticationsocket.authenticatedDevices).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each<[string, () => Promise<FakeGateway>]>([
     ['refused the user', () => gatewayOf('wrongRole')],

@@ -24,6 +24,7 @@ import { createConnectionInfo } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import { setConfig, t } from '../../i18n/Translation';
 import { setLogSink } from '../../platform/log';
+import { PROBE_TIMEOUT_MS } from '../AuthenticationSocketTasks';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
 import { DEMO_GATEWAY_PORT } from '../SocketTasks';
@@ -116,14 +117,27 @@ describe('the login sweep', () => {
   });
 
   it('counts a silent gateway as refused and one that never completes the handshake as unreachable', async () => {
-    await sweep([
-      infoOf('A-silent', await gatewayOf('silent')),
-      infoOf('B-mute', await gatewayOf('noHandshake')),
-    ]);
-    expect(shownAlerts().map((alert) => alert.message)).toEqual([
-      `${REFUSED}\nA-silent (127.0.0.1)\n\n${UNREACHABLE}\nB-mute (127.0.0.1)\n`,
-    ]);
-  }, 15000);
+    // The loopback traffic runs in real time; each probe's 3000 ms run on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const silent = await gatewayOf('silent');
+      const mute = await gatewayOf('noHandshake');
+      store = startSweepStore([infoOf('A-silent', silent), infoOf('B-mute', mute)]);
+      store.dispatch(DeviceActions.authenticateResolvedDevices());
+      await jest.advanceTimersByTimeAsync(0);
+      await waitUntil(() => silent.received.length === 1, 'the probe of A-silent');
+      await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS);
+      await waitUntil(() => mute.connectionCount() === 1, 'the probe of B-mute');
+      await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS);
+      await waitUntil(() => store.getState().device.authenticating === false, 'the sweep to end');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        `${REFUSED}\nA-silent (127.0.0.1)\n\n${UNREACHABLE}\nB-mute (127.0.0.1)\n`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('names no gateway and says that none answered when no probe gave an outcome', () => {
     const message = sweepFailureMessage('', '');
