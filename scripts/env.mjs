@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeGlyphFonts } from './glyphFonts.mjs';
 import { precompress } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,8 +38,14 @@ export function ensureInstalled() {
   return r.status === 0;
 }
 
-/** Exports the web app into `outDir` and writes the compressed copies the companion sends. */
+/** Writes the icon fonts, exports the web app into `outDir` and writes the compressed copies the companion sends. */
 export async function exportWeb(outDir = 'dist') {
+  try {
+    await writeGlyphFonts();
+  } catch (error) {
+    console.error(`writing the icon fonts failed: ${error instanceof Error ? error.message : String(error)}`);
+    return 1;
+  }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
   if (code !== 0) return code;
   try {

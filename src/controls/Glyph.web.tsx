@@ -1,22 +1,22 @@
-// In the browser each icon set maps only the glyphs the app draws (glyphs.ts),
-// so the bundle holds no map of the thousands of others.
+// In the browser each icon set holds only the glyphs the app draws (glyphs.ts):
+// its map lists them, and its font is cut down to them before each export
+// (scripts/glyphFonts.mjs), so the page downloads no glyph of the thousands of others.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import communityFont from '../../assets/generated/BannerGlyphs.ttf';
+import materialFont from '../../assets/generated/AppGlyphs.ttf';
 import type { ComponentType } from 'react';
 
 import type { BannerGlyphProps, GlyphProps } from './Glyph';
 import { bannerGlyphs, materialGlyphs } from './glyphs';
 
-// The font family names of the full sets, so that either form draws alike.
 export const Glyph: ComponentType<GlyphProps> = createIconSet(
   materialGlyphs,
-  'material',
+  'app-glyphs',
   // The bundler hands a font file over as its asset number.
   materialFont as number,
 );
 export const BannerGlyph: ComponentType<BannerGlyphProps> = createIconSet(
   bannerGlyphs,
-  'material-community',
+  'app-banner-glyphs',
   communityFont as number,
 );

@@ -7,7 +7,8 @@ import { logoSvg } from './brandLogoShapes';
 
 export { LOGO_HEIGHT, LOGO_WIDTH } from './brandLogoShapes';
 
-const source = { uri: `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg())}` };
+// The image component escapes the markup of an SVG data address itself.
+const source = { uri: `data:image/svg+xml;utf8,${logoSvg()}` };
 
 export function BrandLogo({ width, height }: { width: number | string; height: number | string }) {
   return (
