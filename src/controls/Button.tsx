@@ -5,6 +5,7 @@ import { Glyph } from './Glyph';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
+  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -40,20 +41,38 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   icon?: GlyphName;
   text?: string;
   style?: StyleProp<ViewStyle>;
+  /** Work it started still runs: a spinner before the face, and presses are not taken. */
+  busy?: boolean;
 }
 
-export function Button({ gradient, icon, text, style, ...touchProps }: ButtonProps): React.JSX.Element {
-  const face = icon ? (
+export function Button({
+  gradient,
+  icon,
+  text,
+  style,
+  busy = false,
+  ...touchProps
+}: ButtonProps): React.JSX.Element {
+  const label = icon ? (
     <Glyph name={icon} size={Metrics.button.iconSize} color={Colors.white} />
   ) : text !== undefined && text !== null ? (
     <Text style={styles.text}>{text}</Text>
   ) : null;
+  const face = busy ? (
+    <View style={styles.busyFace}>
+      <ActivityIndicator color={Colors.white} style={styles.spinner} />
+      {label}
+    </View>
+  ) : (
+    label
+  );
 
   return (
     <Pressable
       accessibilityRole="button"
       android_ripple={{}}
       {...touchProps}
+      {...(busy ? { disabled: true, accessibilityState: { busy: true, disabled: true } } : null)}
       style={({ pressed }) => [
         styles.touch,
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
@@ -83,6 +102,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  busyFace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spinner: {
+    marginRight: 10,
   },
   text: {
     color: Colors.white,

@@ -246,6 +246,13 @@ describe('mergeDeviceState: the rules of each part', () => {
     expect(kept.auto_backup).toBe(1);
   });
 
+  it.each([
+    ['false', 0],
+    ['true', 1],
+  ])('keeps auto_backup reported as %s as %p', (reported, kept) => {
+    expect(mergeDeviceState(connectedState(), frame(`{"auto_backup":${reported}}`)).auto_backup).toBe(kept);
+  });
+
   it('ignores every top-level key no rule names, the app-held keys among them', () => {
     const state = connectedState();
     const next = mergeDeviceState(

@@ -232,6 +232,13 @@ const CABINET_RECORD_FIELDS: ReadonlySet<string> = new Set(['ui', 'vu', 'bms']);
 const LOCAL_FILE_LISTS = ['backups'] as const;
 const REMOVABLE_FILE_LISTS = ['backups', 'firmware'] as const;
 
+/** A switch as a number, one reported as true or false as 1 or 0; anything else keeps `kept`. */
+function switchNumber(value: unknown, kept: number | null): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return kept;
+}
+
 /**
  * The state after one gateway message. Throws `InvalidGatewayMessageError` when
  * the message is not a JSON object; the "MESSAGE_RECEIVED" handler then keeps
@@ -264,7 +271,7 @@ export function mergeDeviceState(state: DeviceState, message: unknown): DeviceSt
     local: mergeStorage(state.local, own(message, 'local'), LOCAL_FILE_LISTS),
     usb: mergeStorage(state.usb, own(message, 'usb'), REMOVABLE_FILE_LISTS),
     network: mergeStorage(state.network, own(message, 'network'), REMOVABLE_FILE_LISTS),
-    auto_backup: typeof autoBackup === 'number' ? autoBackup : state.auto_backup,
+    auto_backup: switchNumber(autoBackup, state.auto_backup),
     results: isArray(results) ? (results as DeviceState['results']) : state.results,
   });
 

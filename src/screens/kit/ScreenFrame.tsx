@@ -37,6 +37,8 @@ export interface FrameButton {
   onPress: () => void;
   /** Slides in from below when it appears (the Save button does). */
   slideIn?: boolean;
+  /** What it started still runs: it shows so and takes no press. */
+  busy?: boolean;
 }
 
 /** The green Save button with the "done" icon. */
@@ -100,6 +102,7 @@ function FrameButtonRow({ button }: { button: FrameButton }): ReactElement {
       icon={button.icon}
       text={button.text?.toUpperCase()}
       onPress={button.onPress}
+      busy={button.busy}
     />
   );
   return button.slideIn ? (
@@ -108,6 +111,23 @@ function FrameButtonRow({ button }: { button: FrameButton }): ReactElement {
     </AnimatedView>
   ) : (
     <View style={ScreenStyles.singleSectionRow}>{face}</View>
+  );
+}
+
+/** The block of full-row buttons at the bottom, top to bottom; absent entries are left out. */
+export function FrameButtons({
+  buttons,
+}: {
+  buttons: readonly (FrameButton | null | false | undefined)[];
+}): ReactElement | null {
+  const shown = buttons.filter((button): button is FrameButton => Boolean(button));
+  if (shown.length === 0) return null;
+  return (
+    <View style={ScreenStyles.flexEnd}>
+      {shown.map((button) => (
+        <FrameButtonRow key={button.testID} button={button} />
+      ))}
+    </View>
   );
 }
 
@@ -164,13 +184,7 @@ export function ScreenFrame<S extends PageInfoState>({
         />
       </View>
       {body}
-      {bottom.length > 0 ? (
-        <View style={ScreenStyles.flexEnd}>
-          {bottom.map((button) => (
-            <FrameButtonRow key={button.testID} button={button} />
-          ))}
-        </View>
-      ) : null}
+      <FrameButtons buttons={bottom} />
       <BusyOverlay visible={busy} />
     </View>
   );

@@ -53,3 +53,4 @@ export {
 export { paramFlag, paramKey } from './routeParams';
 export { aisleLabel, useStoredAisleLabels, type AisleLabelSettings } from './aisleLabels';
 export { useDateTimePick, type PickDateTime } from './dateTimePick';
+export { ScreenTabs, type ScreenTab, type ScreenTabsProps } from './ScreenTabs';

@@ -154,14 +154,14 @@ export type StatusRow =
     }
   | { kind: 'sync'; key: 'synchProgression'; progress: number };
 
-// A progress that the gateway has not reported yet (or that cannot be read) shows as a dash, not as 0 %.
-const progressText = (value: unknown): string => textOr(value);
+/** A progress that the gateway has not reported yet (or that cannot be read) shows as a dash, not as 0 %. */
+export const progressText = (value: unknown): string => textOr(value);
 
 /**
  * The unit being upgraded or activated; a report without one names no
  * particular unit, and a unit the app has no text for is named by its number.
  */
-function firmwareUnitText(unit: unknown): string {
+export function firmwareUnitText(unit: unknown): string {
   const value = readText(unit) ?? AppConstants.fwUnitEnum.IMAGE_NONE;
   return memberLabel(LabelPrefixes.fwUnitEnum, value, 'firmwareUpgradingUnknownUnit');
 }

@@ -2,8 +2,11 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { FirmwareScreen } from './FirmwareScreen';
 import { LibraryModeScreen } from './LibraryModeScreen';
 import { PowerSaveActiveScreen } from './PowerSaveActiveScreen';
+import { SaveRestoreScreen } from './SaveRestoreScreen';
+import { SystemInfoScreen } from './SystemInfoScreen';
 import { SystemSettingsScreen } from './SystemSettingsScreen';
 import { VentilationModeScreen } from './VentilationModeScreen';
 
@@ -12,4 +15,7 @@ export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenCompone
   VentilationModeScreen,
   LibraryModeScreen,
   PowerSaveActiveScreen,
+  FirmwareScreen,
+  SaveRestoreScreen,
+  SystemInfoScreen,
 };

@@ -29,6 +29,58 @@ export const enMaintenance = {
   systemSettingsEmailDetailsAlertDescription:
     'A mail with the details of the new system is prepared for the service organisation. Please send it.',
 
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Network',
+  firmwareLocal: 'Phone',
+  firmwareUsbConnected: 'USB stick connected: {0} firmware files',
+  firmwareUsbNotConnected: 'No USB stick in the gateway',
+  firmwareUncMounted: 'Network share mounted: {0} firmware files',
+  firmwareUncNotMounted: 'No network share mounted',
+  firmwareUpgrade: 'Upgrade',
+  firmwareMountUnc: 'Mount the share',
+  installFirmware: 'Choose a firmware file',
+  firmwareUploadingFile: 'Sending the file to the gateway',
+  firmwareAbortUpgrade: 'Abort the upgrade',
+  firmwareExtracting: 'Unpacking the firmware file',
+  firmwareCheckingMD5: 'Checking the firmware file',
+  firmwareSystemUpgraded: 'The system is upgraded',
+  firmwareErrorOccurred: 'The upgrade failed',
+  firmwareUpdateGatewayAlertTitle: 'The gateway upgrades itself',
+  firmwareUpdateGatewayAlertDescription:
+    'The gateway is installing its own firmware and restarts. The connection is lost for a few minutes; connect again afterwards.',
+  firmwareReadErrorAlertTitle: 'The firmware file was not taken',
+  firmwareReadErrorAlertDescription:
+    'The file could not be read or the gateway did not accept it within 10 minutes. Nothing was installed; try again.',
+  unc_path: 'Share path',
+  password: 'Password',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Network',
+  saveRestoreAuto: 'Automatic',
+  saveRestoreUsbConnected: 'USB stick connected: {0} backups',
+  saveRestoreUsbNotConnected: 'No USB stick in the gateway',
+  saveRestoreUncMounted: 'Network share mounted: {0} backups',
+  saveRestoreUncNotMounted: 'No network share mounted',
+  saveRestoreAutoAvailable: 'Automatic backups: {0}',
+  saveRestoreAutoNotAvailable: 'No automatic backups yet',
+  saveRestoreMountUnc: 'Mount the share',
+  saveRestoreRestore: 'Restore',
+  saveRestoreBackup: 'Back up',
+
+  // System information
+  systemSettings_appVersionDescription: 'App version: {0}',
+  systemSettings_operationTime: 'Gateway running since: {0}',
+  systemSettings_serviceDueDate: 'Service due: {0}',
+  systemSettings_serialNumber: 'Serial number: {0}',
+  systemSettings_softwareVersion: 'Gateway software: {0}',
+  systemSettings_softwareVersionSCU: 'System controller software: {0}',
+  systemSettings_softwareVersionMCU: 'Cabinet controller software: {0}',
+  systemSettings_softwareVersionUI: 'User panel software: {0}',
+  systemSettings_softwareVersionVU: 'Vision unit software: {0}',
+  systemSettings_softwareVersionBMS: 'Battery management software: {0}',
+
   // The mails that carry the system's state
   loggingSendMailContent: 'System {0}, sent by {1}. Part and serial number: {2}.',
 
