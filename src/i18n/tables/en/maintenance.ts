@@ -51,7 +51,7 @@ export const enMaintenance = {
     'The gateway is installing its own firmware and restarts. The connection is lost for a few minutes; connect again afterwards.',
   firmwareReadErrorAlertTitle: 'The firmware file was not taken',
   firmwareReadErrorAlertDescription:
-    'The file could not be read or the gateway did not accept it within 10 minutes. Nothing was installed; try again.',
+    "The file could not be read, or the gateway did not take it (an upload without the gateway's answer within 10 minutes counts as failed). Nothing was installed; try again.",
   unc_path: 'Share path',
   password: 'Password',
 
