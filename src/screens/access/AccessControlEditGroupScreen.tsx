@@ -6,7 +6,7 @@
 import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { MenuItem, TextInput, ToggleButton } from '../../controls';
+import { MenuItem, TextInput } from '../../controls';
 import { getSetBitsInNumber } from '../../gateway/AppUtils';
 import { readRecord, readTextList } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
@@ -22,6 +22,7 @@ import {
   useSettingsForm,
 } from '../kit';
 import { editorAisleCount } from './AccessControlEditUserScreenSave';
+import { EditorSegments } from './accessSwitches';
 import {
   groupSaveChecks,
   groupSaveFrames,
@@ -86,19 +87,13 @@ export function AccessControlEditGroupScreen({ navigation, route }: AppScreenPro
     );
   };
 
-  const segmentKey = isNew ? 'accessControlNewGroup' : 'accessControlEditGroup';
   const segments = (
-    <ToggleButton
-      testID={segmentKey}
-      checked
-      checkedText={t(segmentKey)}
-      uncheckedText={t(isNew ? 'cancel' : 'delete')}
-      forceGreen
-      onChange={(first) => {
-        if (first) return;
-        if (isNew) navigation.goBack();
-        else startDelete();
-      }}
+    <EditorSegments
+      editKey="accessControlEditGroup"
+      newKey="accessControlNewGroup"
+      isNew={isNew}
+      onCancel={() => navigation.goBack()}
+      onDelete={startDelete}
     />
   );
 

@@ -16,7 +16,6 @@ import {
   MenuItem,
   RenderInfoSet,
   TextInput,
-  ToggleButton,
   type TextInputHandle,
 } from '../../controls';
 import { AppConfig } from '../../config/AppConfig';
@@ -49,6 +48,7 @@ import {
   type FrameButton,
 } from '../kit';
 import { sendAndAdoptOnConfirmation } from '../main/AccountScreenSave';
+import { EditorSegments } from './accessSwitches';
 import {
   deleteDecision,
   editorAisleCount,
@@ -425,19 +425,13 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
         ) : null,
       ];
 
-  const segmentKey = isNew ? 'accessControlNewUser' : 'accessControlEditUser';
   const segments = opening.wizard ? null : (
-    <ToggleButton
-      testID={segmentKey}
-      checked
-      checkedText={t(segmentKey)}
-      uncheckedText={t(isNew ? 'cancel' : 'delete')}
-      forceGreen
-      onChange={(first) => {
-        if (first) return;
-        if (isNew) navigation.goBack();
-        else startDelete();
-      }}
+    <EditorSegments
+      editKey="accessControlEditUser"
+      newKey="accessControlNewUser"
+      isNew={isNew}
+      onCancel={() => navigation.goBack()}
+      onDelete={startDelete}
     />
   );
 

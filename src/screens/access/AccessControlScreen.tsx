@@ -16,71 +16,42 @@ import {
   type PageInfoState,
 } from '../../controls';
 import { t } from '../../i18n/Translation';
-import type { AppNavigation } from '../../shell/appNavigation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { Metrics } from '../../theme';
-import { ScreenFrame, viewerRole, type FrameButton } from '../kit';
+import { ScreenFrame, type FrameButton } from '../kit';
 import { LetterList } from './LetterList';
-import {
-  letterSections,
-  letterStrip,
-  sameEntries,
-  shownGroups,
-  shownUsers,
-  type ListEntry,
-} from './letterSections';
+import { sameEntries, selectShownUsers, shownGroups, type ListEntry } from './letterSections';
 
 const ROUTE = 'AccessControlScreen';
 
-const selectUserEntries = (state: StoreState): ListEntry[] => {
-  const users = state.device.access_control.users;
-  return shownUsers(users, viewerRole(state.login.username, users));
-};
 const selectGroupEntries = (state: StoreState): ListEntry[] =>
   shownGroups(state.device.access_control.groups);
 
-/** The sections and strip of a list, worked out again only when its entries change. */
-function useLetterList(select: (state: StoreState) => ListEntry[]) {
-  const entries = useSelector(select, sameEntries);
-  return useMemo(() => {
-    const sections = letterSections(entries);
-    return { sections, strip: letterStrip(sections) };
-  }, [entries]);
+interface ListTabProps {
+  testID: string;
+  select: (state: StoreState) => ListEntry[];
+  /** The row's glyph and the prefix of its testID. */
+  kind: 'user' | 'group';
+  onOpen: (key: string) => void;
 }
 
-const UsersTab = memo(function UsersTab({ navigation }: { navigation: AppNavigation }) {
-  const { sections, strip } = useLetterList(selectUserEntries);
+/** A tab's sectioned list, drawn again only when its entries change. */
+const ListTabView = memo(function ListTabView({ testID, select, kind, onOpen }: ListTabProps) {
+  const entries = useSelector(select, sameEntries);
   const renderEntry = useCallback(
     (entry: ListEntry) => (
       <MenuItem
-        testID={`user_${entry.key}`}
-        icon="person"
+        testID={`${kind}_${entry.key}`}
+        icon={kind === 'user' ? 'person' : 'group'}
         childOption
         text={entry.shown}
-        onPress={() => navigation.navigate('AccessControlEditUserScreen', { username: entry.key })}
+        onPress={() => onOpen(entry.key)}
       />
     ),
-    [navigation],
+    [kind, onOpen],
   );
-  return <LetterList testID="usersList" sections={sections} strip={strip} renderEntry={renderEntry} />;
-});
-
-const GroupsTab = memo(function GroupsTab({ navigation }: { navigation: AppNavigation }) {
-  const { sections, strip } = useLetterList(selectGroupEntries);
-  const renderEntry = useCallback(
-    (entry: ListEntry) => (
-      <MenuItem
-        testID={`group_${entry.key}`}
-        icon="group"
-        childOption
-        text={entry.shown}
-        onPress={() => navigation.navigate('AccessControlEditGroupScreen', { groupname: entry.key })}
-      />
-    ),
-    [navigation],
-  );
-  return <LetterList testID="groupsList" sections={sections} strip={strip} renderEntry={renderEntry} />;
+  return <LetterList testID={testID} entries={entries} renderEntry={renderEntry} />;
 });
 
 type ListTab = AppTab & { key: 'users' | 'groups' };
@@ -103,10 +74,22 @@ export function AccessControlScreen({ navigation }: AppScreenProps): React.JSX.E
     (props: TabBarProps<ListTab>) => <AppTabBar {...props} width={width} />,
     [width],
   );
+  const openUser = useCallback(
+    (username: string | null) => navigation.navigate('AccessControlEditUserScreen', { username }),
+    [navigation],
+  );
+  const openGroup = useCallback(
+    (groupname: string | null) => navigation.navigate('AccessControlEditGroupScreen', { groupname }),
+    [navigation],
+  );
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: ListTab }) =>
-      route.key === 'users' ? <UsersTab navigation={navigation} /> : <GroupsTab navigation={navigation} />,
-    [navigation],
+      route.key === 'users' ? (
+        <ListTabView testID="usersList" select={selectShownUsers} kind="user" onOpen={openUser} />
+      ) : (
+        <ListTabView testID="groupsList" select={selectGroupEntries} kind="group" onOpen={openGroup} />
+      ),
+    [openUser, openGroup],
   );
 
   const add: FrameButton = {
@@ -114,10 +97,8 @@ export function AccessControlScreen({ navigation }: AppScreenProps): React.JSX.E
     gradient: ButtonGradients.green,
     icon: 'add',
     slideIn: true,
-    onPress: () =>
-      index === 0
-        ? navigation.navigate('AccessControlEditUserScreen', { username: null })
-        : navigation.navigate('AccessControlEditGroupScreen', { groupname: null }),
+    // A new user or group, by the tab shown.
+    onPress: () => (index === 0 ? openUser(null) : openGroup(null)),
   };
 
   return (

@@ -4,7 +4,7 @@
 // read once; the rows follow the store's cabinet count and label settings.
 import React, { useState } from 'react';
 
-import { Checkbox, ToggleButton } from '../../controls';
+import { Checkbox } from '../../controls';
 import { looselyEqual } from '../../gateway/AppUtils';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -19,6 +19,7 @@ import {
   tapAisle,
   type AisleRowState,
 } from './aislePicker';
+import { SelectAllSwitch } from './accessSwitches';
 
 export function EditAislesScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
   const [options] = useState(() => aislePickerOptions(route.params));
@@ -39,17 +40,11 @@ export function EditAislesScreen({ navigation, route }: AppScreenProps): React.J
     okAlert({ title: title ?? '', text: text ?? undefined, fills: [labelOf(row.aisle)] });
   };
 
-  const all = everythingSelected(selected, count, options);
   const selectAllRow = options.selectAllDisabled ? null : (
-    <ToggleButton
-      testID="selectAll"
-      checked={!all}
-      checkedText={t('select')}
-      uncheckedText={t('selectAll')}
-      forceGreen
-      onChange={(left) =>
-        setSelected((set) => (left ? selectNone(set, count) : selectAll(set, count, options)))
-      }
+    <SelectAllSwitch
+      all={everythingSelected(selected, count, options)}
+      onSelectAll={() => setSelected((set) => selectAll(set, count, options))}
+      onSelectNone={() => setSelected((set) => selectNone(set, count))}
     />
   );
 

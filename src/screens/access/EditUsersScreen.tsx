@@ -4,22 +4,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { Checkbox, ToggleButton } from '../../controls';
+import { Checkbox } from '../../controls';
 import { readRecord, readTextList } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
-import { returnPick, ScreenFrame, viewerRole } from '../kit';
+import { returnPick, ScreenFrame } from '../kit';
+import { SelectAllSwitch } from './accessSwitches';
 import { LetterList } from './LetterList';
-import { letterSections, letterStrip, sameEntries, shownUsers, type ListEntry } from './letterSections';
+import { sameEntries, selectShownUsers, type ListEntry } from './letterSections';
 import { everyUserSelected, selectAllUsers, selectionChanged, sortedNames, toggleName } from './userPicker';
 
 const ROUTE = 'EditUsersScreen';
 
-const selectShownUsers = (state: StoreState): ListEntry[] => {
-  const users = state.device.access_control.users;
-  return shownUsers(users, viewerRole(state.login.username, users));
-};
 // Every stored name, the ones hidden from an administrator included.
 const selectStoredNames = (state: StoreState): string[] =>
   Object.keys(readRecord(state.device.access_control.users) ?? {});
@@ -30,10 +27,6 @@ export function EditUsersScreen({ navigation, route }: AppScreenProps): React.JS
 
   const entries = useSelector(selectShownUsers, sameEntries);
   const stored = useSelector(selectStoredNames, shallowEqual);
-  const { sections, strip } = useMemo(() => {
-    const list = letterSections(entries);
-    return { sections: list, strip: letterStrip(list) };
-  }, [entries]);
 
   const chosen = useMemo(() => new Set(selected), [selected]);
   const renderEntry = useCallback(
@@ -50,15 +43,11 @@ export function EditUsersScreen({ navigation, route }: AppScreenProps): React.JS
     [chosen],
   );
 
-  const all = everyUserSelected(selected, stored);
   const selectAllRow = (
-    <ToggleButton
-      testID="selectAll"
-      checked={!all}
-      checkedText={t('select')}
-      uncheckedText={t('selectAll')}
-      forceGreen
-      onChange={(left) => setSelected(left ? [] : selectAllUsers(stored))}
+    <SelectAllSwitch
+      all={everyUserSelected(selected, stored)}
+      onSelectAll={() => setSelected(selectAllUsers(stored))}
+      onSelectNone={() => setSelected([])}
     />
   );
 
@@ -75,7 +64,7 @@ export function EditUsersScreen({ navigation, route }: AppScreenProps): React.JS
           : null
       }
     >
-      <LetterList testID="usersList" sections={sections} strip={strip} renderEntry={renderEntry} />
+      <LetterList testID="usersList" entries={entries} renderEntry={renderEntry} />
     </ScreenFrame>
   );
 }

@@ -17,6 +17,8 @@ import {
 import { AppRow, ListScreenStyles, MenuItem, useDebouncedCallback } from '../../controls';
 import { Colors, Fonts, Metrics } from '../../theme';
 import {
+  letterSections,
+  letterStrip,
   sectionIndexOf,
   sectionRowLayout,
   stripIndexAt,
@@ -35,8 +37,8 @@ const ROW_HEIGHT = Metrics.singleSectionRowHeight;
 export interface LetterListProps {
   /** The list's testID; the strip is `<testID>Strip`, a section header `section_<title>`. */
   testID: string;
-  sections: readonly LetterSection[];
-  strip: readonly string[];
+  /** The entries in any order; a new list with the same entries should be the same list (see `sameEntries`). */
+  entries: readonly ListEntry[];
   /** One entry's row content, drawn inside its coloured row. */
   renderEntry: (entry: ListEntry) => ReactElement;
 }
@@ -108,7 +110,11 @@ function LetterStrip({ testID, letters, onLetter }: StripProps): ReactElement {
   );
 }
 
-function LetterListView({ testID, sections, strip, renderEntry }: LetterListProps): ReactElement {
+function LetterListView({ testID, entries, renderEntry }: LetterListProps): ReactElement {
+  const { sections, strip } = useMemo(() => {
+    const sorted = letterSections(entries);
+    return { sections: sorted, strip: letterStrip(sorted) };
+  }, [entries]);
   const list = useRef<SectionList<ListEntry, LetterSection>>(null);
   const layout = useMemo(() => sectionRowLayout(sections, ROW_HEIGHT), [sections]);
   const latestSections = useRef(sections);

@@ -5,7 +5,8 @@
 import { AppConstants } from '../../gateway/AppConstants';
 import { ownValue, readInteger, readRecord, readText } from '../../gateway/readers';
 import { currentLanguage } from '../../i18n/Translation';
-import { displayName } from '../kit';
+import type { StoreState } from '../../state/createAppStore';
+import { displayName, viewerRole } from '../kit';
 
 /** One entry of a list: its key (user or group name) and the text it is shown under. */
 export interface ListEntry {
@@ -163,6 +164,12 @@ export function shownUsers(users: unknown, role: number | null): ListEntry[] {
     entries.push({ key, shown: displayName({ id: readText(ownValue(record, 'id')) }, key, role) });
   }
   return entries;
+}
+
+/** The stored users the logged-in viewer sees, under the names shown to them. */
+export function selectShownUsers(state: StoreState): ListEntry[] {
+  const users = state.device.access_control.users;
+  return shownUsers(users, viewerRole(state.login.username, users));
 }
 
 /** The groups, each under its own name. */
