@@ -3,23 +3,13 @@
 // group editor. The screen sends nothing: the lists follow what the gateway
 // reports.
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import {
-  AppTabBar,
-  ButtonGradients,
-  MenuItem,
-  useScreenState,
-  type AppTab,
-  type PageInfoState,
-} from '../../controls';
+import { ButtonGradients, MenuItem, useScreenState, type PageInfoState } from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
-import { Metrics } from '../../theme';
-import { ScreenFrame, type FrameButton } from '../kit';
+import { ScreenFrame, ScreenTabs, type FrameButton, type ScreenTab } from '../kit';
 import { LetterList } from './LetterList';
 import { sameEntries, selectShownUsers, shownGroups, type ListEntry } from './letterSections';
 
@@ -54,26 +44,10 @@ const ListTabView = memo(function ListTabView({ testID, select, kind, onOpen }: 
   return <LetterList testID={testID} entries={entries} renderEntry={renderEntry} />;
 });
 
-type ListTab = AppTab & { key: 'users' | 'groups' };
-
 export function AccessControlScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const screen = useScreenState<PageInfoState>({ pageInfoVisible: false });
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
 
-  // Titled once, when the screen opens.
-  const routes = useMemo<ListTab[]>(
-    () => [
-      { key: 'users', title: t('accessControlUsers'), testID: 'accessControlUsers' },
-      { key: 'groups', title: t('accessControlGroups'), testID: 'accessControlGroups' },
-    ],
-    [],
-  );
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const renderTabBar = useCallback(
-    (props: TabBarProps<ListTab>) => <AppTabBar {...props} width={width} />,
-    [width],
-  );
   const openUser = useCallback(
     (username: string | null) => navigation.navigate('AccessControlEditUserScreen', { username }),
     [navigation],
@@ -82,13 +56,20 @@ export function AccessControlScreen({ navigation }: AppScreenProps): React.JSX.E
     (groupname: string | null) => navigation.navigate('AccessControlEditGroupScreen', { groupname }),
     [navigation],
   );
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: ListTab }) =>
-      route.key === 'users' ? (
-        <ListTabView testID="usersList" select={selectShownUsers} kind="user" onOpen={openUser} />
-      ) : (
-        <ListTabView testID="groupsList" select={selectGroupEntries} kind="group" onOpen={openGroup} />
-      ),
+  // The tab titles are translated once, when the screen opens.
+  const tabs = useMemo<ScreenTab[]>(
+    () => [
+      {
+        key: 'users',
+        title: 'accessControlUsers',
+        body: <ListTabView testID="usersList" select={selectShownUsers} kind="user" onOpen={openUser} />,
+      },
+      {
+        key: 'groups',
+        title: 'accessControlGroups',
+        body: <ListTabView testID="groupsList" select={selectGroupEntries} kind="group" onOpen={openGroup} />,
+      },
+    ],
     [openUser, openGroup],
   );
 
@@ -110,22 +91,7 @@ export function AccessControlScreen({ navigation }: AppScreenProps): React.JSX.E
       help={{ screen, topic: ROUTE }}
       buttons={[add]}
     >
-      <TabView
-        style={styles.tabs}
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderTabBar={renderTabBar}
-        renderScene={renderScene}
-      />
+      <ScreenTabs tabs={tabs} index={index} onIndexChange={setIndex} />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // The tab bar and a few rows stay in view.
-  tabs: {
-    flex: 1,
-    minHeight: Metrics.singleSectionRowHeight * 4,
-  },
-});

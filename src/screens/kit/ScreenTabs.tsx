@@ -11,8 +11,9 @@
 //   </ScreenFrame>
 //
 // The tab's title key is its label's testID; "<title>Tab" is the tab's whole
-// page and "<title>Body" its scrolling rows.
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+// page and "<title>Body" its scrolling rows. A tab can bring a body of its own
+// (a list that scrolls by itself) in place of rows.
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -30,7 +31,9 @@ export interface ScreenTab {
   key: string;
   /** The translation key of the tab's label. */
   title: string;
-  rows: readonly RowEntry[];
+  rows?: readonly RowEntry[];
+  /** A body of the tab's own (a list that scrolls by itself) in place of `rows`. */
+  body?: ReactNode;
   /** The tab's bottom block, top to bottom. */
   buttons?: readonly (FrameButton | null | false | undefined)[];
   /** The tab holds text fields: its page makes room for the on-screen keyboard. */
@@ -54,9 +57,13 @@ function TabPage({ tab }: { tab: ScreenTab }): ReactElement {
       enabled={tab.keyboardRoom === true}
       behavior={keyboardBehaviour}
     >
-      <ScrollView testID={`${tab.title}Body`} keyboardShouldPersistTaps="handled">
-        {ConvertToAlternatingAppRows(tab.rows)}
-      </ScrollView>
+      {tab.body !== undefined ? (
+        tab.body
+      ) : (
+        <ScrollView testID={`${tab.title}Body`} keyboardShouldPersistTaps="handled">
+          {ConvertToAlternatingAppRows(tab.rows)}
+        </ScrollView>
+      )}
       <FrameButtons buttons={tab.buttons ?? []} />
     </KeyboardAvoidingView>
   );
