@@ -44,8 +44,10 @@ interface AccountScreenState extends PageInfoState {
   pincode: string | null;
 }
 
-const selectUsers = (state: StoreState) => state.device.access_control.users;
 const selectUsername = (state: StoreState) => state.login.username;
+// The user's own record, which keeps its identity through every frame that leaves it as it was.
+const selectOwnRecord = (state: StoreState) =>
+  ownRecord(state.device.access_control.users, state.login.username);
 const selectConnected = (state: StoreState) => state.device.connectionInfo !== undefined;
 
 function failureAlert(failure: AccountSaveFailure, pincode: string): void {
@@ -75,13 +77,12 @@ function failureAlert(failure: AccountSaveFailure, pincode: string): void {
 }
 
 export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element {
-  const users = useSelector(selectUsers);
+  const own = useSelector(selectOwnRecord);
   const username = useSelector(selectUsername);
   const connected = useSelector(selectConnected);
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
 
-  const own = ownRecord(users, username);
   const notOnServiceAccount = !isServiceMailAddress(username);
   const role = notOnServiceAccount
     ? readInteger(ownValue(own, 'role'))
@@ -111,6 +112,8 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
   const save = async () => {
     if (saving.current) return;
     const pincode = state.pincode;
+    // Every user's pincode counts, as the store holds them when the button is pressed.
+    const { users } = store.getState().device.access_control;
     const failure = checkAccountSave({ pincode, username, users, connected });
     if (failure || pincode === null || username === null) {
       if (failure) failureAlert(failure, pincode ?? '');
