@@ -48,6 +48,10 @@ export async function writeGlyphFonts() {
   }
 }
 
+// Run as a script; no top-level await, since the menu bench loads this module through its TypeScript runner.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await writeGlyphFonts();
+  writeGlyphFonts().catch((error) => {
+    console.error(`writing the icon fonts failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  });
 }
