@@ -247,6 +247,198 @@ export const ar: TranslationTable = {
   orientation_0: 'الممر الأقصى يمينًا',
   orientation_1: 'الممر الأقصى يسارًا',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'لوحات المستخدم مركّبة',
+  slaveUiNotExpectedDescription: 'لا توجد لوحات مستخدم',
+  masterUi: 'لوحة المستخدم الرئيسية',
+  slaveUiFrontTop: 'لوحة المستخدم الأمامية، أعلى',
+  slaveUiBackBottom: 'لوحة المستخدم الخلفية، أسفل',
+  slaveUiBackTop: 'لوحة المستخدم الخلفية، أعلى',
+
+  // Photocells
+  photocellExpectedDescription: 'الخلايا الضوئية مركّبة',
+  photocellNotExpectedDescription: 'لا توجد خلايا ضوئية',
+  photocellLeftTop: 'الخلية الضوئية اليسرى، أعلى',
+  photocellLeftBottom: 'الخلية الضوئية اليسرى، أسفل',
+  photocellRightTop: 'الخلية الضوئية اليمنى، أعلى',
+  photocellRightBottom: 'الخلية الضوئية اليمنى، أسفل',
+
+  // Vision units
+  visionUnitExpectedDescription: 'وحدات الرؤية مركّبة',
+  visionUnitNotExpectedDescription: 'لا توجد وحدات رؤية',
+  visionUnitFrontLeftBottom: 'وحدة الرؤية الأمامية اليسرى، أسفل',
+  visionUnitFrontLeftTop: 'وحدة الرؤية الأمامية اليسرى، أعلى',
+  visionUnitBackLeftBottom: 'وحدة الرؤية الخلفية اليسرى، أسفل',
+  visionUnitBackLeftTop: 'وحدة الرؤية الخلفية اليسرى، أعلى',
+  visionUnitFrontRightBottom: 'وحدة الرؤية الأمامية اليمنى، أسفل',
+  visionUnitFrontRightTop: 'وحدة الرؤية الأمامية اليمنى، أعلى',
+  visionUnitBackRightBottom: 'وحدة الرؤية الخلفية اليمنى، أسفل',
+  visionUnitBackRightTop: 'وحدة الرؤية الخلفية اليمنى، أعلى',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'حساسات الأرضية مركّبة',
+  floorSensorNotExpectedDescription: 'لا توجد حساسات أرضية',
+  floorSensorLeft: 'حساس الأرضية الأيسر',
+  floorSensorRight: 'حساس الأرضية الأيمن',
+  distanceSensorExpectedDescription: 'حساسات المسافة مركّبة',
+  distanceSensorNotExpectedDescription: 'لا توجد حساسات مسافة',
+  distanceSensorLeft: 'حساس المسافة الأيسر',
+  distanceSensorRight: 'حساس المسافة الأيمن',
+
+  // Battery management
+  bmsExpectedDescription: 'مزوّد طاقة مع إدارة البطارية وبطاريات مركّبة',
+  bmsNotExpectedDescription: 'لا توجد إدارة بطارية',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'لم يؤكد نظام التخزين التغيير',
+  systemSynchronizingWarningTitle: 'جارٍ مزامنة الخزائن',
+  systemSynchronizingWarningDescription:
+    'يُجري نظام التخزين مزامنة مع الخزائن. قد يُستبدل أي تغيير تجريه الآن. هل تريد المتابعة على أي حال؟',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'وقت إلغاء الحظر',
+  passiveSafetyUnblockDuration: 'مدة إلغاء الحظر',
+  passiveSafetype_setEnabledTitle: 'السلامة السلبية',
+  passiveSafetype_setEnabledDescription:
+    'اختر ما إذا كانت السلامة السلبية قيد التشغيل أو متوقفة قبل المتابعة.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'طول الممر',
+  visionUnit_aisleWidth: 'إزاحة الرؤية',
+  visionUnitCheckDelay: 'تأخير فحص الرؤية',
+  vision_setAisleLengthTitle: 'طول الممر',
+  vision_setAisleLengthDescription: 'اضبط طول الممر قبل الحفظ.',
+
+  // Remote control
+  remoteControl: 'التحكم عن بُعد',
+  remoteControlDescription:
+    'عند تشغيل التحكم عن بُعد، يمكن تشغيل نظام التخزين من التطبيق. اختر تشغيل أو إيقاف.',
+  remoteControlRequiredTitle: 'التحكم عن بُعد',
+  remoteControlRequiredDescription: 'اختر ما إذا كان التحكم عن بُعد قيد التشغيل أو متوقفًا قبل المتابعة.',
+
+  // Blockage thresholds
+  blockageDescription: 'اكتشاف الانسداد',
+  blockageDefaultBlockageSuppression: 'كبت اكتشاف الانسداد في جميع الخزائن: {0}',
+  blockageDefaultBlockageThreshold: 'الحد لجميع الخزائن',
+  blockagePerCabinet: 'الحد لكل خزانة',
+  blockageCabinet: 'الخزانة {0}',
+  blockageSuppression: 'كبت اكتشاف الانسداد، {0}: {1}',
+  enabled: 'مفعّل',
+  disabled: 'معطّل',
+  blockageSupressedNoPhotocellsTitle: 'لا توجد خلايا ضوئية',
+  blockageSupressedNoPhotocellsDescription:
+    'لا يمكن كبت اكتشاف الانسداد إلا في نظام مزوّد بخلايا ضوئية سفلية على الجانبين.',
+  blockageWarningTitle: 'تغيير اكتشاف الانسداد',
+  blockageWarningDescription:
+    'ستُكتب إعدادات الانسداد الجديدة في الخزائن. قد تجعل الإعدادات الخاطئة النظام غير آمن. هل تريد المتابعة؟',
+  pincodeInvalidTitle: 'رمز خاطئ',
+  pincodeInvalidDescription: 'الرمز غير صحيح.',
+
+  // Test mode
+  testModeEnabled: 'وضع الاختبار قيد التشغيل: ينفّذ النظام دورة الاختبار.',
+  testModeDelayDescription: 'فترة التوقف بين حركات الاختبار',
+
+  // Radio network
+  setupRfStartedDescription:
+    'جارٍ تكوين شبكة الراديو. شغّل الخزائن واحدة تلو الأخرى؛ تنضم كل خزانة إلى الشبكة بدورها. اضغط على الزر الأخضر عندما تنضم جميع الخزائن.',
+  setupRfUnconfiguredDescription:
+    'لم تنضم أي خزانة إلى شبكة الراديو بعد. اختر المنطقة والقناة أو وضع RF الاحتياطي، ثم ابدأ تكوين الشبكة.',
+  setupRfConfiguredDescription: 'تم تكوين شبكة الراديو. انضمت إليها الخزائن الواردة أدناه.',
+  systemSetup_rfBackupEnabledDescription: 'وضع RF الاحتياطي',
+  setupRfBackupChangeTitle: 'وضع RF الاحتياطي',
+  setupRfBackupChangeDescription: 'لا يمكن تغيير وضع RF الاحتياطي أثناء تكوين شبكة الراديو.',
+  setupRf_selectRfChannel: 'اختر قناة الراديو',
+  setupRf_RfChannelDescription: 'قناة الراديو: {0}',
+  setupRfChannelChangeTitle: 'قناة الراديو',
+  setupRfChannelChangeDescription: 'لا يمكن تغيير قناة الراديو أثناء تكوين شبكة الراديو.',
+  systemSetup_selectRegion: 'اختر المنطقة',
+  systemSetup_regionDescription: 'المنطقة: {0}',
+  setupRfRegionChangeTitle: 'المنطقة',
+  setupRfRegionChangeDescription: 'لا يمكن تغيير المنطقة إلا قبل تكوين شبكة الراديو.',
+  setupRfCabinetAllowedJoiningNetwork: 'يمكن للخزانة {0} الانضمام إلى الشبكة الآن',
+  setupRfCabinetJoinedNetwork: 'انضمت الخزانة {0} إلى الشبكة',
+  SetupRfStart: 'بدء',
+  SetupRfAbort: 'إيقاف',
+  setupRfNetworkLeave: 'مغادرة الشبكة',
+  setupRfNetworkLeaveNetworkDescription:
+    'ستغادر الخزائن شبكة الراديو ويجب تكوينها من جديد. هل تريد مغادرة الشبكة؟',
+  setupRf_setRfChannelTitle: 'لا توجد قناة راديو',
+  setupRf_setRfChannelDescription: 'اختر قناة راديو أو شغّل وضع RF الاحتياطي.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'ليس الآن',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'لا يمكن حفظ إعدادات الراديو إلا عندما يكون نظام التخزين في وضع الخمول.',
+
+  // System setup
+  systemSetupSelectSystemType: 'اختر نوع النظام',
+  systemSetupSystemTypeDescription: 'نوع النظام: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'مقترن بنظام آخر بصفته النظام الرئيسي؛ الأنظمة التابعة: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'غير مقترن بنظام آخر',
+  masterSlaveSetting: 'رئيسي وتابع',
+  masterSlaveSettingSystemNotIdleDescription:
+    'لا يمكن تغيير إعداد الرئيسي والتابع إلا عندما يكون نظام التخزين في وضع الخمول أو قيد البدء أو غير مهيأ بعد.',
+  masterSlaveSettingDescription: 'الأنظمة التابعة التي عُثر عليها: {0}. هل تريد جعل هذا النظام رئيسيًا لها؟',
+  systemSetup_selectMotorDirection: 'اختر اتجاه دوران المحرك',
+  systemSetup_motorDirectionDescription: 'اتجاه دوران المحرك: {0}',
+  systemSetup_fireParkConnectedDescription: 'مدخل الركن عند الحريق موصول',
+  systemSetup_selectFloorLock: 'اختر قفل الأرضية',
+  systemSetup_floorLockDescription: 'قفل الأرضية: {0}',
+  systemSettings_heavyLoadedDescription: 'حمولة ثقيلة',
+  accessControlConfigurationBreakinTime: 'مدة الحماية من الاقتحام',
+  systemSettings_BlockageMaxThresholdDescription: 'حدود الانسداد',
+  systemSetupRemoteControlDisabledTitle: 'التحكم عن بُعد',
+  systemSetupRemoteControlDisabledDescription:
+    'يتطلب التحكم عن بُعد الحماية بالرؤية وخلية ضوئية واحدة على الأقل في الخزانة الأولى.',
+  serviceDueDateResetButtonTitle: 'إعادة تعيين تاريخ الصيانة',
+  serviceDueDateResetTitle: 'تاريخ الصيانة',
+  serviceDueDateResetDescription: 'هل تريد تحديد موعد الصيانة التالية بعد عام من اليوم؟',
+  factoryResetButtonTitle: 'إعادة ضبط المصنع',
+  factoryResetTitle: 'إعادة ضبط المصنع',
+  factoryResetDescription: 'ستعود جميع إعدادات نظام التخزين إلى قيم المصنع. هل تريد إعادة ضبط نظام التخزين؟',
+  systemSetupHeavyLoadNotifyTitle: 'حمولة ثقيلة',
+  systemSetupHeavyLoadNotifyDescription:
+    'وضع الحمولة الثقيلة قيد التشغيل. ضع ذلك في الحسبان عند معايرة النظام.',
+  systemSettings_setSystemTypeTitle: 'لا يوجد نوع نظام',
+  systemSettings_setSystemTypeDescription: 'اختر نوع النظام قبل الحفظ.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'تهيئة الخزائن: {0}',
+  cabinetConfigurationPositionLeft: 'اليسار',
+  cabinetConfigurationPositionMid: 'الوسط',
+  cabinetConfigurationPositionRight: 'اليمين',
+  visionUnit_leftMostVision: 'وحدات الرؤية عند الممر الأقصى يسارًا',
+  visionUnit_rightMostVision: 'وحدات الرؤية عند الممر الأقصى يمينًا',
+  reConfigureButton: 'إعادة التهيئة',
+  alertApplyConfigTitle: 'قبول التهيئة',
+  alertApplyConfigDescription:
+    'تصبح المكوّنات التي اكتشفتها كل خزانة هي تهيئتها. هل تريد قبولها لجميع الخزائن؟',
+  alertApplyConfigMissingTitle: 'لم يُبلَّغ عن المكوّنات',
+  alertApplyConfigMissingDescription:
+    'لم تُبلغ هذه الخزائن عن مكوّناتها: {0}. اسحب للأسفل لإعادة اكتشاف المكوّنات.',
+  alertReconfigureConfigTitle: 'إعادة تهيئة الخزائن',
+  alertReconfigureConfigDescription:
+    'ستُمسح التهيئة المقبولة لجميع الخزائن حتى يمكن قبول المكوّنات المكتشفة من جديد. هل تريد المتابعة؟',
+
+  // Calibration
+  calibrationCalibratingDescription: 'جارٍ معايرة مواضع النهاية.',
+  calibrationUncalibratedDescription: 'مواضع النهاية غير معايَرة.',
+  calibrationCalibrationSuccessfullDescription: 'تمت معايرة مواضع النهاية بنجاح.',
+  calibrationCalibratedDescription: 'مواضع النهاية معايَرة.',
+  calibrationSearchingLeft: 'جارٍ البحث عن موضع النهاية الأيسر',
+  calibrationSearchingRight: 'جارٍ البحث عن موضع النهاية الأيمن',
+  calibrationConfirmLeft: 'تأكيد موضع النهاية الأيسر',
+  calibrationConfirmRight: 'تأكيد موضع النهاية الأيمن',
+  calibrationStart: 'بدء المعايرة',
+  calibrationAbort: 'إيقاف المعايرة',
+  calibrationStartAlertTitle: 'المعايرة',
+  calibrationStartAlertDescription:
+    'ستتحرك الخزائن لإيجاد مواضع النهاية. تأكّد من خلو الممرات. هل تريد بدء المعايرة؟',
+  calibrationStartAlertButton: 'بدء',
+  calibrationStartNotIdleAlertDescription:
+    'لا يمكن بدء المعايرة إلا عندما يكون نظام التخزين في وضع الخمول أو غير معايَر.',
+  parkDistanceCaption: 'مسافات الركن',
+
+  // Park distance
+  parkDistance: 'مسافة الركن',
+  parkDistanceDefaultParkDistance: 'مسافة الركن لجميع الممرات',
+  parkDistanceParkDistance: 'مسافة الركن لكل ممر',
 };

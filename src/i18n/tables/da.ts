@@ -249,6 +249,199 @@ export const da: TranslationTable = {
   orientation_0: 'Gangen længst til højre',
   orientation_1: 'Gangen længst til venstre',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Betjeningspaneler monteret',
+  slaveUiNotExpectedDescription: 'Ingen betjeningspaneler monteret',
+  masterUi: 'Hovedbetjeningspanel',
+  slaveUiFrontTop: 'Betjeningspanel foran, øverst',
+  slaveUiBackBottom: 'Betjeningspanel bagpå, nederst',
+  slaveUiBackTop: 'Betjeningspanel bagpå, øverst',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotoceller monteret',
+  photocellNotExpectedDescription: 'Ingen fotoceller monteret',
+  photocellLeftTop: 'Fotocelle venstre, øverst',
+  photocellLeftBottom: 'Fotocelle venstre, nederst',
+  photocellRightTop: 'Fotocelle højre, øverst',
+  photocellRightBottom: 'Fotocelle højre, nederst',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Visionenheder monteret',
+  visionUnitNotExpectedDescription: 'Ingen visionenheder monteret',
+  visionUnitFrontLeftBottom: 'Visionenhed foran til venstre, nederst',
+  visionUnitFrontLeftTop: 'Visionenhed foran til venstre, øverst',
+  visionUnitBackLeftBottom: 'Visionenhed bagpå til venstre, nederst',
+  visionUnitBackLeftTop: 'Visionenhed bagpå til venstre, øverst',
+  visionUnitFrontRightBottom: 'Visionenhed foran til højre, nederst',
+  visionUnitFrontRightTop: 'Visionenhed foran til højre, øverst',
+  visionUnitBackRightBottom: 'Visionenhed bagpå til højre, nederst',
+  visionUnitBackRightTop: 'Visionenhed bagpå til højre, øverst',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Gulvsensorer monteret',
+  floorSensorNotExpectedDescription: 'Ingen gulvsensorer monteret',
+  floorSensorLeft: 'Gulvsensor venstre',
+  floorSensorRight: 'Gulvsensor højre',
+  distanceSensorExpectedDescription: 'Afstandssensorer monteret',
+  distanceSensorNotExpectedDescription: 'Ingen afstandssensorer monteret',
+  distanceSensorLeft: 'Afstandssensor venstre',
+  distanceSensorRight: 'Afstandssensor højre',
+
+  // Battery management
+  bmsExpectedDescription: 'Strømforsyning med batteristyring og batterier monteret',
+  bmsNotExpectedDescription: 'Ingen batteristyring monteret',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Anlægget har ikke bekræftet ændringen',
+  systemSynchronizingWarningTitle: 'Synkroniserer vognene',
+  systemSynchronizingWarningDescription:
+    'Anlægget synkroniserer med vognene. En ændring, du foretager nu, kan blive overskrevet. Vil du fortsætte alligevel?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Oplåsningstid',
+  passiveSafetyUnblockDuration: 'Oplåsningsvarighed',
+  passiveSafetype_setEnabledTitle: 'Passiv sikkerhed',
+  passiveSafetype_setEnabledDescription:
+    'Vælg, om passiv sikkerhed skal være slået til eller fra, før du fortsætter.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Ganglængde',
+  visionUnit_aisleWidth: 'Vision-offset',
+  visionUnitCheckDelay: 'Forsinkelse af visionkontrollen',
+  vision_setAisleLengthTitle: 'Ganglængde',
+  vision_setAisleLengthDescription: 'Indstil ganglængden, før du gemmer.',
+
+  // Remote control
+  remoteControl: 'Fjernbetjening',
+  remoteControlDescription:
+    'Når fjernbetjening er slået til, kan anlægget betjenes fra appen. Vælg til eller fra.',
+  remoteControlRequiredTitle: 'Fjernbetjening',
+  remoteControlRequiredDescription:
+    'Vælg, om fjernbetjening skal være slået til eller fra, før du fortsætter.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blokeringsregistrering',
+  blockageDefaultBlockageSuppression: 'Undertrykkelse af blokeringsregistrering på alle vogne: {0}',
+  blockageDefaultBlockageThreshold: 'Tærskel for alle vogne',
+  blockagePerCabinet: 'Tærskel pr. vogn',
+  blockageCabinet: 'Vogn {0}',
+  blockageSuppression: 'Undertrykkelse af blokeringsregistrering, {0}: {1}',
+  enabled: 'Aktiveret',
+  disabled: 'Deaktiveret',
+  blockageSupressedNoPhotocellsTitle: 'Ingen fotoceller',
+  blockageSupressedNoPhotocellsDescription:
+    'Blokeringsregistrering kan kun undertrykkes på et anlæg med nederste fotoceller i begge sider.',
+  blockageWarningTitle: 'Ændr blokeringsregistrering',
+  blockageWarningDescription:
+    'De nye blokeringsindstillinger skrives til vognene. Forkerte indstillinger kan gøre anlægget usikkert. Vil du fortsætte?',
+  pincodeInvalidTitle: 'Forkert kode',
+  pincodeInvalidDescription: 'Koden er ikke korrekt.',
+
+  // Test mode
+  testModeEnabled: 'Testtilstand er slået til: anlægget kører sin testcyklus.',
+  testModeDelayDescription: 'Pause mellem testbevægelserne',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Radionetværket oprettes. Tænd vognene én ad gangen; hver vogn tilslutter sig netværket efter tur. Tryk på den grønne knap, når alle vogne er tilsluttet.',
+  setupRfUnconfiguredDescription:
+    'Ingen vogn er endnu tilsluttet radionetværket. Vælg region og kanal eller RF-backup, og start derefter oprettelsen af netværket.',
+  setupRfConfiguredDescription: 'Radionetværket er oprettet. Vognene nedenfor er tilsluttet det.',
+  systemSetup_rfBackupEnabledDescription: 'RF-backup',
+  setupRfBackupChangeTitle: 'RF-backup',
+  setupRfBackupChangeDescription: 'RF-backup kan ikke ændres, mens radionetværket oprettes.',
+  setupRf_selectRfChannel: 'Vælg radiokanal',
+  setupRf_RfChannelDescription: 'Radiokanal: {0}',
+  setupRfChannelChangeTitle: 'Radiokanal',
+  setupRfChannelChangeDescription: 'Radiokanalen kan ikke ændres, mens radionetværket oprettes.',
+  systemSetup_selectRegion: 'Vælg region',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'Regionen kan kun ændres, før radionetværket er oprettet.',
+  setupRfCabinetAllowedJoiningNetwork: 'Vogn {0} kan nu tilslutte sig netværket',
+  setupRfCabinetJoinedNetwork: 'Vogn {0} er tilsluttet netværket',
+  SetupRfStart: 'Start',
+  SetupRfAbort: 'Afbryd',
+  setupRfNetworkLeave: 'Forlad netværket',
+  setupRfNetworkLeaveNetworkDescription:
+    'Vognene forlader radionetværket, og det skal oprettes igen. Vil du forlade netværket?',
+  setupRf_setRfChannelTitle: 'Ingen radiokanal',
+  setupRf_setRfChannelDescription: 'Vælg en radiokanal, eller slå RF-backup til.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Ikke nu',
+  setupRf_OnlyAllowSaveWhenIdleDescription: 'Radioindstillingerne kan kun gemmes, mens anlægget er i hvile.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Vælg systemtype',
+  systemSetupSystemTypeDescription: 'Systemtype: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Koblet til et andet anlæg som master; slaveanlæg: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Ikke koblet til et andet anlæg',
+  masterSlaveSetting: 'Master og slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master og slave kan kun ændres, mens anlægget er i hvile, starter op eller endnu ikke er konfigureret.',
+  masterSlaveSettingDescription: 'Fundne slaveanlæg: {0}. Vil du gøre dette anlæg til deres master?',
+  systemSetup_selectMotorDirection: 'Vælg motorretning',
+  systemSetup_motorDirectionDescription: 'Motorretning: {0}',
+  systemSetup_fireParkConnectedDescription: 'Indgang til brandparkering tilsluttet',
+  systemSetup_selectFloorLock: 'Vælg gulvlås',
+  systemSetup_floorLockDescription: 'Gulvlås: {0}',
+  systemSettings_heavyLoadedDescription: 'Tung last',
+  accessControlConfigurationBreakinTime: 'Tid for indbrudsbeskyttelse',
+  systemSettings_BlockageMaxThresholdDescription: 'Blokeringstærskler',
+  systemSetupRemoteControlDisabledTitle: 'Fjernbetjening',
+  systemSetupRemoteControlDisabledDescription:
+    'Fjernbetjening kræver visionsikkerhed og mindst én fotocelle på den første vogn.',
+  serviceDueDateResetButtonTitle: 'Nulstil servicedatoen',
+  serviceDueDateResetTitle: 'Servicedato',
+  serviceDueDateResetDescription: 'Vil du sætte næste service til ét år fra i dag?',
+  factoryResetButtonTitle: 'Fabriksnulstilling',
+  factoryResetTitle: 'Fabriksnulstilling',
+  factoryResetDescription:
+    'Alle anlæggets indstillinger sættes tilbage til fabriksværdierne. Vil du nulstille anlægget?',
+  systemSetupHeavyLoadNotifyTitle: 'Tung last',
+  systemSetupHeavyLoadNotifyDescription:
+    'Tung last er slået til. Tag højde for det, når anlægget kalibreres.',
+  systemSettings_setSystemTypeTitle: 'Ingen systemtype',
+  systemSettings_setSystemTypeDescription: 'Vælg systemtype, før du gemmer.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Vognkonfiguration: {0}',
+  cabinetConfigurationPositionLeft: 'Venstre',
+  cabinetConfigurationPositionMid: 'Midte',
+  cabinetConfigurationPositionRight: 'Højre',
+  visionUnit_leftMostVision: 'Visionenheder ved gangen længst til venstre',
+  visionUnit_rightMostVision: 'Visionenheder ved gangen længst til højre',
+  reConfigureButton: 'Konfigurer igen',
+  alertApplyConfigTitle: 'Godkend konfigurationen',
+  alertApplyConfigDescription:
+    'Den hardware, hver vogn har registreret, bliver dens konfiguration. Vil du godkende den for alle vogne?',
+  alertApplyConfigMissingTitle: 'Hardware ikke meldt',
+  alertApplyConfigMissingDescription:
+    'Disse vogne har ikke meldt deres hardware: {0}. Træk ned for at registrere hardwaren igen.',
+  alertReconfigureConfigTitle: 'Konfigurer vognene igen',
+  alertReconfigureConfigDescription:
+    'Den godkendte konfiguration af alle vogne slettes, så den registrerede hardware kan godkendes på ny. Vil du fortsætte?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Endepositionerne kalibreres.',
+  calibrationUncalibratedDescription: 'Endepositionerne er ikke kalibreret.',
+  calibrationCalibrationSuccessfullDescription: 'Endepositionerne blev kalibreret.',
+  calibrationCalibratedDescription: 'Endepositionerne er kalibreret.',
+  calibrationSearchingLeft: 'Søger venstre endeposition',
+  calibrationSearchingRight: 'Søger højre endeposition',
+  calibrationConfirmLeft: 'Bekræft venstre endeposition',
+  calibrationConfirmRight: 'Bekræft højre endeposition',
+  calibrationStart: 'Start kalibreringen',
+  calibrationAbort: 'Afbryd kalibreringen',
+  calibrationStartAlertTitle: 'Kalibrering',
+  calibrationStartAlertDescription:
+    'Vognene kører for at finde endepositionerne. Sørg for, at gangene er tomme. Vil du starte kalibreringen?',
+  calibrationStartAlertButton: 'Start',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibreringen kan kun startes, mens anlægget er i hvile eller ikke er kalibreret.',
+  parkDistanceCaption: 'Parkeringsafstande',
+
+  // Park distance
+  parkDistance: 'Parkeringsafstand',
+  parkDistanceDefaultParkDistance: 'Parkeringsafstand for alle gange',
+  parkDistanceParkDistance: 'Parkeringsafstand pr. gang',
 };

@@ -254,6 +254,204 @@ export const de: TranslationTable = {
   orientation_0: 'Gang ganz rechts',
   orientation_1: 'Gang ganz links',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Bedienfelder vorhanden',
+  slaveUiNotExpectedDescription: 'Keine Bedienfelder vorhanden',
+  masterUi: 'Haupt-Bedienfeld',
+  slaveUiFrontTop: 'Bedienfeld vorne, oben',
+  slaveUiBackBottom: 'Bedienfeld hinten, unten',
+  slaveUiBackTop: 'Bedienfeld hinten, oben',
+
+  // Photocells
+  photocellExpectedDescription: 'Lichtschranken vorhanden',
+  photocellNotExpectedDescription: 'Keine Lichtschranken vorhanden',
+  photocellLeftTop: 'Lichtschranke links, oben',
+  photocellLeftBottom: 'Lichtschranke links, unten',
+  photocellRightTop: 'Lichtschranke rechts, oben',
+  photocellRightBottom: 'Lichtschranke rechts, unten',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Vision-Einheiten vorhanden',
+  visionUnitNotExpectedDescription: 'Keine Vision-Einheiten vorhanden',
+  visionUnitFrontLeftBottom: 'Vision-Einheit vorne links, unten',
+  visionUnitFrontLeftTop: 'Vision-Einheit vorne links, oben',
+  visionUnitBackLeftBottom: 'Vision-Einheit hinten links, unten',
+  visionUnitBackLeftTop: 'Vision-Einheit hinten links, oben',
+  visionUnitFrontRightBottom: 'Vision-Einheit vorne rechts, unten',
+  visionUnitFrontRightTop: 'Vision-Einheit vorne rechts, oben',
+  visionUnitBackRightBottom: 'Vision-Einheit hinten rechts, unten',
+  visionUnitBackRightTop: 'Vision-Einheit hinten rechts, oben',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Bodensensoren vorhanden',
+  floorSensorNotExpectedDescription: 'Keine Bodensensoren vorhanden',
+  floorSensorLeft: 'Bodensensor links',
+  floorSensorRight: 'Bodensensor rechts',
+  distanceSensorExpectedDescription: 'Abstandssensoren vorhanden',
+  distanceSensorNotExpectedDescription: 'Keine Abstandssensoren vorhanden',
+  distanceSensorLeft: 'Abstandssensor links',
+  distanceSensorRight: 'Abstandssensor rechts',
+
+  // Battery management
+  bmsExpectedDescription: 'Netzteil mit Batteriemanagement und Batterien vorhanden',
+  bmsNotExpectedDescription: 'Kein Batteriemanagement vorhanden',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Die Regalanlage hat die Änderung nicht bestätigt',
+  systemSynchronizingWarningTitle: 'Regalwagen werden synchronisiert',
+  systemSynchronizingWarningDescription:
+    'Die Regalanlage synchronisiert sich gerade mit den Regalwagen. Eine jetzt vorgenommene Änderung kann überschrieben werden. Trotzdem fortfahren?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Entsperrzeit',
+  passiveSafetyUnblockDuration: 'Entsperrdauer',
+  passiveSafetype_setEnabledTitle: 'Passive Sicherheit',
+  passiveSafetype_setEnabledDescription:
+    'Wählen Sie, ob die passive Sicherheit ein- oder ausgeschaltet ist, bevor Sie fortfahren.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Ganglänge',
+  visionUnit_aisleWidth: 'Vision-Offset',
+  visionUnitCheckDelay: 'Verzögerung der Vision-Prüfung',
+  vision_setAisleLengthTitle: 'Ganglänge',
+  vision_setAisleLengthDescription: 'Stellen Sie vor dem Speichern die Ganglänge ein.',
+
+  // Remote control
+  remoteControl: 'Fernsteuerung',
+  remoteControlDescription:
+    'Ist die Fernsteuerung eingeschaltet, kann die Regalanlage über die App bedient werden. Wählen Sie ein oder aus.',
+  remoteControlRequiredTitle: 'Fernsteuerung',
+  remoteControlRequiredDescription:
+    'Wählen Sie, ob die Fernsteuerung ein- oder ausgeschaltet ist, bevor Sie fortfahren.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blockiererkennung',
+  blockageDefaultBlockageSuppression: 'Unterdrückung der Blockiererkennung an allen Regalwagen: {0}',
+  blockageDefaultBlockageThreshold: 'Schwellwert für alle Regalwagen',
+  blockagePerCabinet: 'Schwellwert je Regalwagen',
+  blockageCabinet: 'Regalwagen {0}',
+  blockageSuppression: 'Unterdrückung der Blockiererkennung, {0}: {1}',
+  enabled: 'Aktiviert',
+  disabled: 'Deaktiviert',
+  blockageSupressedNoPhotocellsTitle: 'Keine Lichtschranken',
+  blockageSupressedNoPhotocellsDescription:
+    'Die Blockiererkennung lässt sich nur bei einer Anlage mit unteren Lichtschranken auf beiden Seiten unterdrücken.',
+  blockageWarningTitle: 'Blockiererkennung ändern',
+  blockageWarningDescription:
+    'Die neuen Einstellungen der Blockiererkennung werden in die Regalwagen geschrieben. Falsche Einstellungen können die Anlage unsicher machen. Fortfahren?',
+  pincodeInvalidTitle: 'Falscher Code',
+  pincodeInvalidDescription: 'Der Code ist nicht korrekt.',
+
+  // Test mode
+  testModeEnabled: 'Der Testmodus ist eingeschaltet: Die Anlage fährt ihren Testzyklus.',
+  testModeDelayDescription: 'Pause zwischen den Testfahrten',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Das Funknetz wird aufgebaut. Schalten Sie die Regalwagen nacheinander ein; jeder tritt dem Netz der Reihe nach bei. Drücken Sie die grüne Schaltfläche, wenn alle Regalwagen beigetreten sind.',
+  setupRfUnconfiguredDescription:
+    'Noch ist kein Regalwagen dem Funknetz beigetreten. Wählen Sie die Region und den Kanal oder das RF-Backup und starten Sie dann den Aufbau des Netzes.',
+  setupRfConfiguredDescription:
+    'Das Funknetz ist aufgebaut. Die unten aufgeführten Regalwagen sind ihm beigetreten.',
+  systemSetup_rfBackupEnabledDescription: 'RF-Backup',
+  setupRfBackupChangeTitle: 'RF-Backup',
+  setupRfBackupChangeDescription:
+    'Das RF-Backup kann nicht geändert werden, während das Funknetz aufgebaut wird.',
+  setupRf_selectRfChannel: 'Funkkanal wählen',
+  setupRf_RfChannelDescription: 'Funkkanal: {0}',
+  setupRfChannelChangeTitle: 'Funkkanal',
+  setupRfChannelChangeDescription:
+    'Der Funkkanal kann nicht geändert werden, während das Funknetz aufgebaut wird.',
+  systemSetup_selectRegion: 'Region wählen',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'Die Region kann nur geändert werden, bevor das Funknetz aufgebaut wird.',
+  setupRfCabinetAllowedJoiningNetwork: 'Regalwagen {0} kann jetzt dem Netz beitreten',
+  setupRfCabinetJoinedNetwork: 'Regalwagen {0} ist dem Netz beigetreten',
+  SetupRfStart: 'Starten',
+  SetupRfAbort: 'Abbrechen',
+  setupRfNetworkLeave: 'Netz verlassen',
+  setupRfNetworkLeaveNetworkDescription:
+    'Die Regalwagen verlassen das Funknetz, das danach neu aufgebaut werden muss. Netz verlassen?',
+  setupRf_setRfChannelTitle: 'Kein Funkkanal',
+  setupRf_setRfChannelDescription: 'Wählen Sie einen Funkkanal oder schalten Sie das RF-Backup ein.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Jetzt nicht möglich',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Die Funkeinstellungen können nur gespeichert werden, solange die Regalanlage im Ruhezustand ist.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Systemtyp wählen',
+  systemSetupSystemTypeDescription: 'Systemtyp: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Als Master mit einer anderen Anlage gekoppelt; Slave-Anlagen: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Nicht mit einer anderen Anlage gekoppelt',
+  masterSlaveSetting: 'Master und Slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master und Slave lassen sich nur ändern, solange die Regalanlage im Ruhezustand ist, startet oder noch nicht konfiguriert ist.',
+  masterSlaveSettingDescription: 'Gefundene Slave-Anlagen: {0}. Diese Anlage zu ihrem Master machen?',
+  systemSetup_selectMotorDirection: 'Motordrehrichtung wählen',
+  systemSetup_motorDirectionDescription: 'Motordrehrichtung: {0}',
+  systemSetup_fireParkConnectedDescription: 'Eingang für Brandfall-Parkstellung angeschlossen',
+  systemSetup_selectFloorLock: 'Bodenverriegelung wählen',
+  systemSetup_floorLockDescription: 'Bodenverriegelung: {0}',
+  systemSettings_heavyLoadedDescription: 'Schwerlast',
+  accessControlConfigurationBreakinTime: 'Einbruchschutzzeit',
+  systemSettings_BlockageMaxThresholdDescription: 'Blockierschwellen',
+  systemSetupRemoteControlDisabledTitle: 'Fernsteuerung',
+  systemSetupRemoteControlDisabledDescription:
+    'Die Fernsteuerung erfordert die Vision-Sicherung und mindestens eine Lichtschranke am ersten Regalwagen.',
+  serviceDueDateResetButtonTitle: 'Wartungstermin zurücksetzen',
+  serviceDueDateResetTitle: 'Wartungstermin',
+  serviceDueDateResetDescription: 'Nächste Wartung auf heute in einem Jahr festlegen?',
+  factoryResetButtonTitle: 'Auf Werkseinstellungen zurücksetzen',
+  factoryResetTitle: 'Werkseinstellungen',
+  factoryResetDescription:
+    'Alle Einstellungen der Regalanlage werden auf ihre Werkswerte zurückgesetzt. Regalanlage zurücksetzen?',
+  systemSetupHeavyLoadNotifyTitle: 'Schwerlast',
+  systemSetupHeavyLoadNotifyDescription:
+    'Schwerlast ist eingeschaltet. Berücksichtigen Sie dies beim Kalibrieren der Anlage.',
+  systemSettings_setSystemTypeTitle: 'Kein Systemtyp',
+  systemSettings_setSystemTypeDescription: 'Wählen Sie vor dem Speichern den Systemtyp.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Regalwagen-Konfiguration: {0}',
+  cabinetConfigurationPositionLeft: 'Links',
+  cabinetConfigurationPositionMid: 'Mitte',
+  cabinetConfigurationPositionRight: 'Rechts',
+  visionUnit_leftMostVision: 'Vision-Einheiten am äußersten linken Gang',
+  visionUnit_rightMostVision: 'Vision-Einheiten am äußersten rechten Gang',
+  reConfigureButton: 'Neu konfigurieren',
+  alertApplyConfigTitle: 'Konfiguration übernehmen',
+  alertApplyConfigDescription:
+    'Die von jedem Regalwagen erkannte Hardware wird zu seiner Konfiguration. Für alle Regalwagen übernehmen?',
+  alertApplyConfigMissingTitle: 'Hardware nicht gemeldet',
+  alertApplyConfigMissingDescription:
+    'Diese Regalwagen haben ihre Hardware nicht gemeldet: {0}. Ziehen Sie nach unten, um die Hardware erneut zu erkennen.',
+  alertReconfigureConfigTitle: 'Regalwagen neu konfigurieren',
+  alertReconfigureConfigDescription:
+    'Die übernommene Konfiguration aller Regalwagen wird gelöscht, damit die erkannte Hardware neu übernommen werden kann. Fortfahren?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Die Endlagen werden kalibriert.',
+  calibrationUncalibratedDescription: 'Die Endlagen sind nicht kalibriert.',
+  calibrationCalibrationSuccessfullDescription: 'Die Endlagen wurden kalibriert.',
+  calibrationCalibratedDescription: 'Die Endlagen sind kalibriert.',
+  calibrationSearchingLeft: 'Linke Endlage wird gesucht',
+  calibrationSearchingRight: 'Rechte Endlage wird gesucht',
+  calibrationConfirmLeft: 'Linke Endlage bestätigen',
+  calibrationConfirmRight: 'Rechte Endlage bestätigen',
+  calibrationStart: 'Kalibrierung starten',
+  calibrationAbort: 'Kalibrierung abbrechen',
+  calibrationStartAlertTitle: 'Kalibrierung',
+  calibrationStartAlertDescription:
+    'Die Regalwagen fahren, um die Endlagen zu finden. Stellen Sie sicher, dass die Gänge frei sind. Kalibrierung starten?',
+  calibrationStartAlertButton: 'Starten',
+  calibrationStartNotIdleAlertDescription:
+    'Die Kalibrierung kann nur gestartet werden, solange die Regalanlage im Ruhezustand oder nicht kalibriert ist.',
+  parkDistanceCaption: 'Parkabstände',
+
+  // Park distance
+  parkDistance: 'Parkabstand',
+  parkDistanceDefaultParkDistance: 'Parkabstand aller Gänge',
+  parkDistanceParkDistance: 'Parkabstand je Gang',
 };

@@ -253,6 +253,202 @@ export const es: TranslationTable = {
   orientation_0: 'Pasillo del extremo derecho',
   orientation_1: 'Pasillo del extremo izquierdo',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Paneles de usuario instalados',
+  slaveUiNotExpectedDescription: 'Sin paneles de usuario',
+  masterUi: 'Panel de usuario principal',
+  slaveUiFrontTop: 'Panel de usuario delantero, arriba',
+  slaveUiBackBottom: 'Panel de usuario trasero, abajo',
+  slaveUiBackTop: 'Panel de usuario trasero, arriba',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotocélulas instaladas',
+  photocellNotExpectedDescription: 'Sin fotocélulas',
+  photocellLeftTop: 'Fotocélula izquierda, arriba',
+  photocellLeftBottom: 'Fotocélula izquierda, abajo',
+  photocellRightTop: 'Fotocélula derecha, arriba',
+  photocellRightBottom: 'Fotocélula derecha, abajo',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Unidades de visión instaladas',
+  visionUnitNotExpectedDescription: 'Sin unidades de visión',
+  visionUnitFrontLeftBottom: 'Unidad de visión delantera izquierda, abajo',
+  visionUnitFrontLeftTop: 'Unidad de visión delantera izquierda, arriba',
+  visionUnitBackLeftBottom: 'Unidad de visión trasera izquierda, abajo',
+  visionUnitBackLeftTop: 'Unidad de visión trasera izquierda, arriba',
+  visionUnitFrontRightBottom: 'Unidad de visión delantera derecha, abajo',
+  visionUnitFrontRightTop: 'Unidad de visión delantera derecha, arriba',
+  visionUnitBackRightBottom: 'Unidad de visión trasera derecha, abajo',
+  visionUnitBackRightTop: 'Unidad de visión trasera derecha, arriba',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Sensores de suelo instalados',
+  floorSensorNotExpectedDescription: 'Sin sensores de suelo',
+  floorSensorLeft: 'Sensor de suelo izquierdo',
+  floorSensorRight: 'Sensor de suelo derecho',
+  distanceSensorExpectedDescription: 'Sensores de distancia instalados',
+  distanceSensorNotExpectedDescription: 'Sin sensores de distancia',
+  distanceSensorLeft: 'Sensor de distancia izquierdo',
+  distanceSensorRight: 'Sensor de distancia derecho',
+
+  // Battery management
+  bmsExpectedDescription: 'Fuente de alimentación con gestión de baterías y baterías instaladas',
+  bmsNotExpectedDescription: 'Sin gestión de baterías',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'La instalación no ha confirmado el cambio',
+  systemSynchronizingWarningTitle: 'Sincronizando los armarios',
+  systemSynchronizingWarningDescription:
+    'La instalación se está sincronizando con los armarios. Un cambio hecho ahora podría sobrescribirse. ¿Continuar de todos modos?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Tiempo de desbloqueo',
+  passiveSafetyUnblockDuration: 'Duración del desbloqueo',
+  passiveSafetype_setEnabledTitle: 'Seguridad pasiva',
+  passiveSafetype_setEnabledDescription:
+    'Indique si la seguridad pasiva está activada o desactivada antes de continuar.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Longitud del pasillo',
+  visionUnit_aisleWidth: 'Desplazamiento de visión',
+  visionUnitCheckDelay: 'Retardo de la comprobación de visión',
+  vision_setAisleLengthTitle: 'Longitud del pasillo',
+  vision_setAisleLengthDescription: 'Ajuste la longitud del pasillo antes de guardar.',
+
+  // Remote control
+  remoteControl: 'Control remoto',
+  remoteControlDescription:
+    'Con el control remoto activado, la instalación se puede manejar desde la aplicación. Elija activado o desactivado.',
+  remoteControlRequiredTitle: 'Control remoto',
+  remoteControlRequiredDescription:
+    'Indique si el control remoto está activado o desactivado antes de continuar.',
+
+  // Blockage thresholds
+  blockageDescription: 'Detección de bloqueo',
+  blockageDefaultBlockageSuppression: 'Supresión de la detección de bloqueo en todos los armarios: {0}',
+  blockageDefaultBlockageThreshold: 'Umbral para todos los armarios',
+  blockagePerCabinet: 'Umbral por armario',
+  blockageCabinet: 'Armario {0}',
+  blockageSuppression: 'Supresión de la detección de bloqueo, {0}: {1}',
+  enabled: 'Activado',
+  disabled: 'Desactivado',
+  blockageSupressedNoPhotocellsTitle: 'Sin fotocélulas',
+  blockageSupressedNoPhotocellsDescription:
+    'La detección de bloqueo solo se puede suprimir en una instalación con fotocélulas inferiores en ambos lados.',
+  blockageWarningTitle: 'Cambiar la detección de bloqueo',
+  blockageWarningDescription:
+    'Los nuevos ajustes de bloqueo se escriben en los armarios. Unos ajustes incorrectos pueden hacer insegura la instalación. ¿Continuar?',
+  pincodeInvalidTitle: 'Código incorrecto',
+  pincodeInvalidDescription: 'El código no es correcto.',
+
+  // Test mode
+  testModeEnabled: 'El modo de prueba está activado: la instalación ejecuta su ciclo de prueba.',
+  testModeDelayDescription: 'Pausa entre los movimientos de prueba',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Se está formando la red de radio. Encienda los armarios uno tras otro; cada uno se une a la red por turno. Pulse el botón verde cuando todos los armarios se hayan unido.',
+  setupRfUnconfiguredDescription:
+    'Ningún armario se ha unido todavía a la red de radio. Elija la región y el canal o el respaldo RF y, a continuación, inicie la formación de la red.',
+  setupRfConfiguredDescription: 'La red de radio está formada. Los armarios de abajo se han unido a ella.',
+  systemSetup_rfBackupEnabledDescription: 'Respaldo RF',
+  setupRfBackupChangeTitle: 'Respaldo RF',
+  setupRfBackupChangeDescription: 'El respaldo RF no se puede cambiar mientras se forma la red de radio.',
+  setupRf_selectRfChannel: 'Elija el canal de radio',
+  setupRf_RfChannelDescription: 'Canal de radio: {0}',
+  setupRfChannelChangeTitle: 'Canal de radio',
+  setupRfChannelChangeDescription: 'El canal de radio no se puede cambiar mientras se forma la red de radio.',
+  systemSetup_selectRegion: 'Elija la región',
+  systemSetup_regionDescription: 'Región: {0}',
+  setupRfRegionChangeTitle: 'Región',
+  setupRfRegionChangeDescription: 'La región solo se puede cambiar antes de formar la red de radio.',
+  setupRfCabinetAllowedJoiningNetwork: 'El armario {0} ya puede unirse a la red',
+  setupRfCabinetJoinedNetwork: 'El armario {0} se ha unido a la red',
+  SetupRfStart: 'Iniciar',
+  SetupRfAbort: 'Interrumpir',
+  setupRfNetworkLeave: 'Salir de la red',
+  setupRfNetworkLeaveNetworkDescription:
+    'Los armarios salen de la red de radio y habrá que formarla de nuevo. ¿Salir de la red?',
+  setupRf_setRfChannelTitle: 'Sin canal de radio',
+  setupRf_setRfChannelDescription: 'Elija un canal de radio o active el respaldo RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Ahora no',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Los ajustes de radio solo se pueden guardar mientras la instalación está en reposo.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Elija el tipo de sistema',
+  systemSetupSystemTypeDescription: 'Tipo de sistema: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Acoplada a otra instalación como maestra; instalaciones esclavas: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'No acoplada a otra instalación',
+  masterSlaveSetting: 'Maestro y esclavo',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Maestro y esclavo solo se pueden cambiar mientras la instalación está en reposo, arrancando o aún sin configurar.',
+  masterSlaveSettingDescription:
+    'Instalaciones esclavas encontradas: {0}. ¿Hacer de esta instalación su maestra?',
+  systemSetup_selectMotorDirection: 'Elija el sentido de giro del motor',
+  systemSetup_motorDirectionDescription: 'Sentido de giro del motor: {0}',
+  systemSetup_fireParkConnectedDescription: 'Entrada de aparcamiento por incendio conectada',
+  systemSetup_selectFloorLock: 'Elija el bloqueo al suelo',
+  systemSetup_floorLockDescription: 'Bloqueo al suelo: {0}',
+  systemSettings_heavyLoadedDescription: 'Carga pesada',
+  accessControlConfigurationBreakinTime: 'Tiempo de protección contra intrusión',
+  systemSettings_BlockageMaxThresholdDescription: 'Umbrales de bloqueo',
+  systemSetupRemoteControlDisabledTitle: 'Control remoto',
+  systemSetupRemoteControlDisabledDescription:
+    'El control remoto requiere seguridad por visión y al menos una fotocélula en el primer armario.',
+  serviceDueDateResetButtonTitle: 'Restablecer la fecha de mantenimiento',
+  serviceDueDateResetTitle: 'Fecha de mantenimiento',
+  serviceDueDateResetDescription: '¿Fijar el próximo mantenimiento para dentro de un año?',
+  factoryResetButtonTitle: 'Restablecimiento de fábrica',
+  factoryResetTitle: 'Restablecimiento de fábrica',
+  factoryResetDescription:
+    'Todos los ajustes de la instalación vuelven a sus valores de fábrica. ¿Restablecer la instalación?',
+  systemSetupHeavyLoadNotifyTitle: 'Carga pesada',
+  systemSetupHeavyLoadNotifyDescription:
+    'La carga pesada está activada. Téngalo en cuenta al calibrar la instalación.',
+  systemSettings_setSystemTypeTitle: 'Sin tipo de sistema',
+  systemSettings_setSystemTypeDescription: 'Elija el tipo de sistema antes de guardar.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Configuración de los armarios: {0}',
+  cabinetConfigurationPositionLeft: 'Izquierda',
+  cabinetConfigurationPositionMid: 'Centro',
+  cabinetConfigurationPositionRight: 'Derecha',
+  visionUnit_leftMostVision: 'Unidades de visión en el pasillo del extremo izquierdo',
+  visionUnit_rightMostVision: 'Unidades de visión en el pasillo del extremo derecho',
+  reConfigureButton: 'Reconfigurar',
+  alertApplyConfigTitle: 'Aceptar la configuración',
+  alertApplyConfigDescription:
+    'El hardware que ha detectado cada armario pasa a ser su configuración. ¿Aceptarla para todos los armarios?',
+  alertApplyConfigMissingTitle: 'Hardware no notificado',
+  alertApplyConfigMissingDescription:
+    'Estos armarios no han notificado su hardware: {0}. Deslice hacia abajo para volver a detectar el hardware.',
+  alertReconfigureConfigTitle: 'Reconfigurar los armarios',
+  alertReconfigureConfigDescription:
+    'Se borra la configuración aceptada de todos los armarios para que el hardware detectado pueda aceptarse de nuevo. ¿Continuar?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Se están calibrando las posiciones finales.',
+  calibrationUncalibratedDescription: 'Las posiciones finales no están calibradas.',
+  calibrationCalibrationSuccessfullDescription: 'Las posiciones finales se han calibrado.',
+  calibrationCalibratedDescription: 'Las posiciones finales están calibradas.',
+  calibrationSearchingLeft: 'Buscando la posición final izquierda',
+  calibrationSearchingRight: 'Buscando la posición final derecha',
+  calibrationConfirmLeft: 'Confirmar la posición final izquierda',
+  calibrationConfirmRight: 'Confirmar la posición final derecha',
+  calibrationStart: 'Iniciar la calibración',
+  calibrationAbort: 'Interrumpir la calibración',
+  calibrationStartAlertTitle: 'Calibración',
+  calibrationStartAlertDescription:
+    'Los armarios se moverán para encontrar las posiciones finales. Asegúrese de que los pasillos estén vacíos. ¿Iniciar la calibración?',
+  calibrationStartAlertButton: 'Iniciar',
+  calibrationStartNotIdleAlertDescription:
+    'La calibración solo puede iniciarse mientras la instalación está en reposo o sin calibrar.',
+  parkDistanceCaption: 'Distancias de aparcamiento',
+
+  // Park distance
+  parkDistance: 'Distancia de aparcamiento',
+  parkDistanceDefaultParkDistance: 'Distancia de aparcamiento de todos los pasillos',
+  parkDistanceParkDistance: 'Distancia de aparcamiento por pasillo',
 };

@@ -250,6 +250,197 @@ export const fi: TranslationTable = {
   orientation_0: 'Oikeanpuoleisin käytävä',
   orientation_1: 'Vasemmanpuoleisin käytävä',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Käyttöpaneelit asennettu',
+  slaveUiNotExpectedDescription: 'Ei käyttöpaneeleja',
+  masterUi: 'Pääkäyttöpaneeli',
+  slaveUiFrontTop: 'Käyttöpaneeli edessä, ylhäällä',
+  slaveUiBackBottom: 'Käyttöpaneeli takana, alhaalla',
+  slaveUiBackTop: 'Käyttöpaneeli takana, ylhäällä',
+
+  // Photocells
+  photocellExpectedDescription: 'Valokennot asennettu',
+  photocellNotExpectedDescription: 'Ei valokennoja',
+  photocellLeftTop: 'Valokenno vasemmalla, ylhäällä',
+  photocellLeftBottom: 'Valokenno vasemmalla, alhaalla',
+  photocellRightTop: 'Valokenno oikealla, ylhäällä',
+  photocellRightBottom: 'Valokenno oikealla, alhaalla',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Konenäköyksiköt asennettu',
+  visionUnitNotExpectedDescription: 'Ei konenäköyksiköitä',
+  visionUnitFrontLeftBottom: 'Konenäköyksikkö edessä vasemmalla, alhaalla',
+  visionUnitFrontLeftTop: 'Konenäköyksikkö edessä vasemmalla, ylhäällä',
+  visionUnitBackLeftBottom: 'Konenäköyksikkö takana vasemmalla, alhaalla',
+  visionUnitBackLeftTop: 'Konenäköyksikkö takana vasemmalla, ylhäällä',
+  visionUnitFrontRightBottom: 'Konenäköyksikkö edessä oikealla, alhaalla',
+  visionUnitFrontRightTop: 'Konenäköyksikkö edessä oikealla, ylhäällä',
+  visionUnitBackRightBottom: 'Konenäköyksikkö takana oikealla, alhaalla',
+  visionUnitBackRightTop: 'Konenäköyksikkö takana oikealla, ylhäällä',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Lattia-anturit asennettu',
+  floorSensorNotExpectedDescription: 'Ei lattia-antureita',
+  floorSensorLeft: 'Lattia-anturi vasemmalla',
+  floorSensorRight: 'Lattia-anturi oikealla',
+  distanceSensorExpectedDescription: 'Etäisyysanturit asennettu',
+  distanceSensorNotExpectedDescription: 'Ei etäisyysantureita',
+  distanceSensorLeft: 'Etäisyysanturi vasemmalla',
+  distanceSensorRight: 'Etäisyysanturi oikealla',
+
+  // Battery management
+  bmsExpectedDescription: 'Akunhallinnalla varustettu virtalähde ja akut asennettu',
+  bmsNotExpectedDescription: 'Ei akunhallintaa',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Hyllystö ei vahvistanut muutosta',
+  systemSynchronizingWarningTitle: 'Hyllyjä synkronoidaan',
+  systemSynchronizingWarningDescription:
+    'Hyllystö synkronoi tietoja hyllyjen kanssa. Nyt tehty muutos voi korvautua. Jatketaanko silti?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Vapautusaika',
+  passiveSafetyUnblockDuration: 'Vapautuksen kesto',
+  passiveSafetype_setEnabledTitle: 'Passiivinen turvallisuus',
+  passiveSafetype_setEnabledDescription:
+    'Valitse ennen jatkamista, onko passiivinen turvallisuus päällä vai pois päältä.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Käytävän pituus',
+  visionUnit_aisleWidth: 'Konenäön siirtymä',
+  visionUnitCheckDelay: 'Konenäkötarkistuksen viive',
+  vision_setAisleLengthTitle: 'Käytävän pituus',
+  vision_setAisleLengthDescription: 'Aseta käytävän pituus ennen tallennusta.',
+
+  // Remote control
+  remoteControl: 'Etäohjaus',
+  remoteControlDescription:
+    'Kun etäohjaus on päällä, hyllystöä voi käyttää sovelluksesta. Valitse päälle tai pois.',
+  remoteControlRequiredTitle: 'Etäohjaus',
+  remoteControlRequiredDescription: 'Valitse ennen jatkamista, onko etäohjaus päällä vai pois päältä.',
+
+  // Blockage thresholds
+  blockageDescription: 'Esteentunnistus',
+  blockageDefaultBlockageSuppression: 'Esteentunnistuksen ohitus kaikissa hyllyissä: {0}',
+  blockageDefaultBlockageThreshold: 'Kynnysarvo kaikille hyllyille',
+  blockagePerCabinet: 'Hyllykohtainen kynnysarvo',
+  blockageCabinet: 'Hylly {0}',
+  blockageSuppression: 'Esteentunnistuksen ohitus, {0}: {1}',
+  enabled: 'Käytössä',
+  disabled: 'Pois käytöstä',
+  blockageSupressedNoPhotocellsTitle: 'Ei valokennoja',
+  blockageSupressedNoPhotocellsDescription:
+    'Esteentunnistuksen voi ohittaa vain hyllystössä, jonka molemmilla sivuilla on alavalokennot.',
+  blockageWarningTitle: 'Muuta esteentunnistusta',
+  blockageWarningDescription:
+    'Uudet esteentunnistuksen asetukset kirjoitetaan hyllyihin. Väärät asetukset voivat tehdä hyllystöstä vaarallisen. Jatketaanko?',
+  pincodeInvalidTitle: 'Väärä koodi',
+  pincodeInvalidDescription: 'Koodi ei ole oikein.',
+
+  // Test mode
+  testModeEnabled: 'Testitila on päällä: hyllystö ajaa testisykliään.',
+  testModeDelayDescription: 'Tauko testiliikkeiden välillä',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Radioverkkoa muodostetaan. Kytke hyllyt päälle yksi kerrallaan; kukin liittyy verkkoon vuorollaan. Paina vihreää painiketta, kun kaikki hyllyt ovat liittyneet.',
+  setupRfUnconfiguredDescription:
+    'Yksikään hylly ei ole vielä liittynyt radioverkkoon. Valitse alue ja kanava tai RF-varayhteys ja aloita sitten verkon muodostus.',
+  setupRfConfiguredDescription: 'Radioverkko on muodostettu. Alla luetellut hyllyt ovat liittyneet siihen.',
+  systemSetup_rfBackupEnabledDescription: 'RF-varayhteys',
+  setupRfBackupChangeTitle: 'RF-varayhteys',
+  setupRfBackupChangeDescription: 'RF-varayhteyttä ei voi muuttaa radioverkon muodostuksen aikana.',
+  setupRf_selectRfChannel: 'Valitse radiokanava',
+  setupRf_RfChannelDescription: 'Radiokanava: {0}',
+  setupRfChannelChangeTitle: 'Radiokanava',
+  setupRfChannelChangeDescription: 'Radiokanavaa ei voi muuttaa radioverkon muodostuksen aikana.',
+  systemSetup_selectRegion: 'Valitse alue',
+  systemSetup_regionDescription: 'Alue: {0}',
+  setupRfRegionChangeTitle: 'Alue',
+  setupRfRegionChangeDescription: 'Aluetta voi muuttaa vain ennen radioverkon muodostusta.',
+  setupRfCabinetAllowedJoiningNetwork: 'Hylly {0} voi nyt liittyä verkkoon',
+  setupRfCabinetJoinedNetwork: 'Hylly {0} on liittynyt verkkoon',
+  SetupRfStart: 'Aloita',
+  SetupRfAbort: 'Keskeytä',
+  setupRfNetworkLeave: 'Poistu verkosta',
+  setupRfNetworkLeaveNetworkDescription:
+    'Hyllyt poistuvat radioverkosta, ja verkko on muodostettava uudelleen. Poistutaanko verkosta?',
+  setupRf_setRfChannelTitle: 'Ei radiokanavaa',
+  setupRf_setRfChannelDescription: 'Valitse radiokanava tai ota RF-varayhteys käyttöön.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Ei nyt',
+  setupRf_OnlyAllowSaveWhenIdleDescription: 'Radioasetukset voi tallentaa vain, kun hyllystö on lepotilassa.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Valitse järjestelmätyyppi',
+  systemSetupSystemTypeDescription: 'Järjestelmätyyppi: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Kytketty toiseen hyllystöön isäntänä; orjahyllystöt: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Ei kytketty toiseen hyllystöön',
+  masterSlaveSetting: 'Isäntä ja orja',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Isäntä- ja orja-asetusta voi muuttaa vain, kun hyllystö on lepotilassa, käynnistymässä tai vielä määrittämättä.',
+  masterSlaveSettingDescription: 'Löydetyt orjahyllystöt: {0}. Tehdäänkö tästä hyllystöstä niiden isäntä?',
+  systemSetup_selectMotorDirection: 'Valitse moottorin pyörimissuunta',
+  systemSetup_motorDirectionDescription: 'Moottorin pyörimissuunta: {0}',
+  systemSetup_fireParkConnectedDescription: 'Palopysäköinnin tulo kytketty',
+  systemSetup_selectFloorLock: 'Valitse lattialukitus',
+  systemSetup_floorLockDescription: 'Lattialukitus: {0}',
+  systemSettings_heavyLoadedDescription: 'Raskas kuorma',
+  accessControlConfigurationBreakinTime: 'Murtosuojausaika',
+  systemSettings_BlockageMaxThresholdDescription: 'Esteentunnistuksen kynnysarvot',
+  systemSetupRemoteControlDisabledTitle: 'Etäohjaus',
+  systemSetupRemoteControlDisabledDescription:
+    'Etäohjaus edellyttää konenäköturvaa ja vähintään yhtä valokennoa ensimmäisessä hyllyssä.',
+  serviceDueDateResetButtonTitle: 'Nollaa huoltopäivä',
+  serviceDueDateResetTitle: 'Huoltopäivä',
+  serviceDueDateResetDescription: 'Asetetaanko seuraava huolto vuoden päähän tästä päivästä?',
+  factoryResetButtonTitle: 'Palauta tehdasasetukset',
+  factoryResetTitle: 'Tehdasasetukset',
+  factoryResetDescription: 'Kaikki hyllystön asetukset palautetaan tehdasarvoihin. Palautetaanko hyllystö?',
+  systemSetupHeavyLoadNotifyTitle: 'Raskas kuorma',
+  systemSetupHeavyLoadNotifyDescription:
+    'Raskas kuorma on päällä. Ota se huomioon, kun hyllystö kalibroidaan.',
+  systemSettings_setSystemTypeTitle: 'Ei järjestelmätyyppiä',
+  systemSettings_setSystemTypeDescription: 'Valitse järjestelmätyyppi ennen tallennusta.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Hyllyjen määritys: {0}',
+  cabinetConfigurationPositionLeft: 'Vasen',
+  cabinetConfigurationPositionMid: 'Keskimmäinen',
+  cabinetConfigurationPositionRight: 'Oikea',
+  visionUnit_leftMostVision: 'Konenäköyksiköt vasemmanpuoleisimmassa käytävässä',
+  visionUnit_rightMostVision: 'Konenäköyksiköt oikeanpuoleisimmassa käytävässä',
+  reConfigureButton: 'Määritä uudelleen',
+  alertApplyConfigTitle: 'Hyväksy määritys',
+  alertApplyConfigDescription:
+    'Kunkin hyllyn tunnistama laitteisto tulee sen määritykseksi. Hyväksytäänkö se kaikille hyllyille?',
+  alertApplyConfigMissingTitle: 'Laitteistoa ei ilmoitettu',
+  alertApplyConfigMissingDescription:
+    'Nämä hyllyt eivät ole ilmoittaneet laitteistoaan: {0}. Tunnista laitteisto uudelleen vetämällä alas.',
+  alertReconfigureConfigTitle: 'Määritä hyllyt uudelleen',
+  alertReconfigureConfigDescription:
+    'Kaikkien hyllyjen hyväksytty määritys poistetaan, jotta tunnistettu laitteisto voidaan hyväksyä uudelleen. Jatketaanko?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Ääriasentoja kalibroidaan.',
+  calibrationUncalibratedDescription: 'Ääriasentoja ei ole kalibroitu.',
+  calibrationCalibrationSuccessfullDescription: 'Ääriasennot kalibroitiin onnistuneesti.',
+  calibrationCalibratedDescription: 'Ääriasennot on kalibroitu.',
+  calibrationSearchingLeft: 'Haetaan vasenta ääriasentoa',
+  calibrationSearchingRight: 'Haetaan oikeaa ääriasentoa',
+  calibrationConfirmLeft: 'Vahvista vasen ääriasento',
+  calibrationConfirmRight: 'Vahvista oikea ääriasento',
+  calibrationStart: 'Aloita kalibrointi',
+  calibrationAbort: 'Keskeytä kalibrointi',
+  calibrationStartAlertTitle: 'Kalibrointi',
+  calibrationStartAlertDescription:
+    'Hyllyt liikkuvat ääriasentojen löytämiseksi. Varmista, että käytävät ovat tyhjiä. Aloitetaanko kalibrointi?',
+  calibrationStartAlertButton: 'Aloita',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibroinnin voi aloittaa vain, kun hyllystö on lepotilassa tai kalibroimaton.',
+  parkDistanceCaption: 'Pysäköintietäisyydet',
+
+  // Park distance
+  parkDistance: 'Pysäköintietäisyys',
+  parkDistanceDefaultParkDistance: 'Kaikkien käytävien pysäköintietäisyys',
+  parkDistanceParkDistance: 'Käytäväkohtainen pysäköintietäisyys',
 };

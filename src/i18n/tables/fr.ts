@@ -255,6 +255,204 @@ export const fr: TranslationTable = {
   orientation_0: 'Allée la plus à droite',
   orientation_1: 'Allée la plus à gauche',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Pupitres de commande installés',
+  slaveUiNotExpectedDescription: 'Aucun pupitre de commande installé',
+  masterUi: 'Pupitre de commande principal',
+  slaveUiFrontTop: 'Pupitre de commande avant, en haut',
+  slaveUiBackBottom: 'Pupitre de commande arrière, en bas',
+  slaveUiBackTop: 'Pupitre de commande arrière, en haut',
+
+  // Photocells
+  photocellExpectedDescription: 'Cellules photoélectriques installées',
+  photocellNotExpectedDescription: 'Aucune cellule photoélectrique installée',
+  photocellLeftTop: 'Cellule photoélectrique gauche, en haut',
+  photocellLeftBottom: 'Cellule photoélectrique gauche, en bas',
+  photocellRightTop: 'Cellule photoélectrique droite, en haut',
+  photocellRightBottom: 'Cellule photoélectrique droite, en bas',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Unités de vision installées',
+  visionUnitNotExpectedDescription: 'Aucune unité de vision installée',
+  visionUnitFrontLeftBottom: 'Unité de vision avant gauche, en bas',
+  visionUnitFrontLeftTop: 'Unité de vision avant gauche, en haut',
+  visionUnitBackLeftBottom: 'Unité de vision arrière gauche, en bas',
+  visionUnitBackLeftTop: 'Unité de vision arrière gauche, en haut',
+  visionUnitFrontRightBottom: 'Unité de vision avant droite, en bas',
+  visionUnitFrontRightTop: 'Unité de vision avant droite, en haut',
+  visionUnitBackRightBottom: 'Unité de vision arrière droite, en bas',
+  visionUnitBackRightTop: 'Unité de vision arrière droite, en haut',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Capteurs de sol installés',
+  floorSensorNotExpectedDescription: 'Aucun capteur de sol installé',
+  floorSensorLeft: 'Capteur de sol gauche',
+  floorSensorRight: 'Capteur de sol droit',
+  distanceSensorExpectedDescription: 'Capteurs de distance installés',
+  distanceSensorNotExpectedDescription: 'Aucun capteur de distance installé',
+  distanceSensorLeft: 'Capteur de distance gauche',
+  distanceSensorRight: 'Capteur de distance droit',
+
+  // Battery management
+  bmsExpectedDescription: 'Alimentation avec gestion de batterie et batteries installées',
+  bmsNotExpectedDescription: 'Aucune gestion de batterie installée',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: "L'installation n'a pas confirmé la modification",
+  systemSynchronizingWarningTitle: 'Synchronisation des chariots',
+  systemSynchronizingWarningDescription:
+    "L'installation se synchronise avec les chariots. Une modification faite maintenant risque d'être écrasée. Continuer quand même ?",
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Délai de déblocage',
+  passiveSafetyUnblockDuration: 'Durée de déblocage',
+  passiveSafetype_setEnabledTitle: 'Sécurité passive',
+  passiveSafetype_setEnabledDescription:
+    'Indiquez si la sécurité passive est activée ou désactivée avant de continuer.',
+
+  // Vision unit
+  visionUnit_aisleLength: "Longueur d'allée",
+  visionUnit_aisleWidth: 'Décalage de vision',
+  visionUnitCheckDelay: 'Délai du contrôle de vision',
+  vision_setAisleLengthTitle: "Longueur d'allée",
+  vision_setAisleLengthDescription: "Réglez la longueur d'allée avant d'enregistrer.",
+
+  // Remote control
+  remoteControl: 'Commande à distance',
+  remoteControlDescription:
+    "Lorsque la commande à distance est activée, l'installation peut être commandée depuis l'application. Choisissez activée ou désactivée.",
+  remoteControlRequiredTitle: 'Commande à distance',
+  remoteControlRequiredDescription:
+    'Indiquez si la commande à distance est activée ou désactivée avant de continuer.',
+
+  // Blockage thresholds
+  blockageDescription: 'Détection de blocage',
+  blockageDefaultBlockageSuppression: 'Neutralisation de la détection de blocage sur tous les chariots : {0}',
+  blockageDefaultBlockageThreshold: 'Seuil pour tous les chariots',
+  blockagePerCabinet: 'Seuil par chariot',
+  blockageCabinet: 'Chariot {0}',
+  blockageSuppression: 'Neutralisation de la détection de blocage, {0} : {1}',
+  enabled: 'Activé',
+  disabled: 'Désactivé',
+  blockageSupressedNoPhotocellsTitle: 'Pas de cellules photoélectriques',
+  blockageSupressedNoPhotocellsDescription:
+    'La détection de blocage ne peut être neutralisée que sur une installation équipée de cellules photoélectriques basses des deux côtés.',
+  blockageWarningTitle: 'Modifier la détection de blocage',
+  blockageWarningDescription:
+    "Les nouveaux réglages de détection de blocage vont être écrits dans les chariots. Des réglages erronés peuvent rendre l'installation dangereuse. Continuer ?",
+  pincodeInvalidTitle: 'Code erroné',
+  pincodeInvalidDescription: 'Le code est incorrect.',
+
+  // Test mode
+  testModeEnabled: "Le mode test est activé : l'installation exécute son cycle de test.",
+  testModeDelayDescription: 'Pause entre les mouvements de test',
+
+  // Radio network
+  setupRfStartedDescription:
+    "Le réseau radio est en cours de création. Mettez les chariots sous tension l'un après l'autre ; chacun rejoint le réseau à son tour. Appuyez sur le bouton vert lorsque tous les chariots ont rejoint le réseau.",
+  setupRfUnconfiguredDescription:
+    "Aucun chariot n'a encore rejoint le réseau radio. Choisissez la région et le canal ou le secours RF, puis lancez la création du réseau.",
+  setupRfConfiguredDescription: "Le réseau radio est créé. Les chariots ci-dessous l'ont rejoint.",
+  systemSetup_rfBackupEnabledDescription: 'Secours RF',
+  setupRfBackupChangeTitle: 'Secours RF',
+  setupRfBackupChangeDescription:
+    'Le secours RF ne peut pas être modifié pendant la création du réseau radio.',
+  setupRf_selectRfChannel: 'Choisissez le canal radio',
+  setupRf_RfChannelDescription: 'Canal radio : {0}',
+  setupRfChannelChangeTitle: 'Canal radio',
+  setupRfChannelChangeDescription:
+    'Le canal radio ne peut pas être modifié pendant la création du réseau radio.',
+  systemSetup_selectRegion: 'Choisissez la région',
+  systemSetup_regionDescription: 'Région : {0}',
+  setupRfRegionChangeTitle: 'Région',
+  setupRfRegionChangeDescription: "La région ne peut être modifiée qu'avant la création du réseau radio.",
+  setupRfCabinetAllowedJoiningNetwork: 'Le chariot {0} peut maintenant rejoindre le réseau',
+  setupRfCabinetJoinedNetwork: 'Le chariot {0} a rejoint le réseau',
+  SetupRfStart: 'Démarrer',
+  SetupRfAbort: 'Interrompre',
+  setupRfNetworkLeave: 'Quitter le réseau',
+  setupRfNetworkLeaveNetworkDescription:
+    'Les chariots quittent le réseau radio, qui devra être recréé. Quitter le réseau ?',
+  setupRf_setRfChannelTitle: 'Aucun canal radio',
+  setupRf_setRfChannelDescription: 'Choisissez un canal radio ou activez le secours RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Pas maintenant',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    "Les réglages radio ne peuvent être enregistrés que lorsque l'installation est au repos.",
+
+  // System setup
+  systemSetupSelectSystemType: 'Choisissez le type de système',
+  systemSetupSystemTypeDescription: 'Type de système : {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Couplée à une autre installation en tant que maître ; installations esclaves : {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Non couplée à une autre installation',
+  masterSlaveSetting: 'Maître et esclave',
+  masterSlaveSettingSystemNotIdleDescription:
+    "Le couplage maître-esclave ne peut être modifié que lorsque l'installation est au repos, en démarrage ou pas encore configurée.",
+  masterSlaveSettingDescription:
+    'Installations esclaves trouvées : {0}. Faire de cette installation leur maître ?',
+  systemSetup_selectMotorDirection: 'Choisissez le sens de rotation du moteur',
+  systemSetup_motorDirectionDescription: 'Sens de rotation du moteur : {0}',
+  systemSetup_fireParkConnectedDescription: 'Entrée de parcage incendie raccordée',
+  systemSetup_selectFloorLock: 'Choisissez le verrouillage au sol',
+  systemSetup_floorLockDescription: 'Verrouillage au sol : {0}',
+  systemSettings_heavyLoadedDescription: 'Charge lourde',
+  accessControlConfigurationBreakinTime: 'Durée de protection anti-effraction',
+  systemSettings_BlockageMaxThresholdDescription: 'Seuils de blocage',
+  systemSetupRemoteControlDisabledTitle: 'Commande à distance',
+  systemSetupRemoteControlDisabledDescription:
+    'La commande à distance nécessite la sécurité par vision et au moins une cellule photoélectrique sur le premier chariot.',
+  serviceDueDateResetButtonTitle: 'Réinitialiser la date de maintenance',
+  serviceDueDateResetTitle: 'Date de maintenance',
+  serviceDueDateResetDescription: "Fixer la prochaine maintenance dans un an à compter d'aujourd'hui ?",
+  factoryResetButtonTitle: "Réinitialisation d'usine",
+  factoryResetTitle: "Réinitialisation d'usine",
+  factoryResetDescription:
+    "Tous les réglages de l'installation reviennent à leur valeur d'usine. Réinitialiser l'installation ?",
+  systemSetupHeavyLoadNotifyTitle: 'Charge lourde',
+  systemSetupHeavyLoadNotifyDescription:
+    "La charge lourde est activée. Tenez-en compte lors du calibrage de l'installation.",
+  systemSettings_setSystemTypeTitle: 'Aucun type de système',
+  systemSettings_setSystemTypeDescription: "Choisissez le type de système avant d'enregistrer.",
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Configuration des chariots : {0}',
+  cabinetConfigurationPositionLeft: 'Gauche',
+  cabinetConfigurationPositionMid: 'Milieu',
+  cabinetConfigurationPositionRight: 'Droite',
+  visionUnit_leftMostVision: "Unités de vision à l'allée la plus à gauche",
+  visionUnit_rightMostVision: "Unités de vision à l'allée la plus à droite",
+  reConfigureButton: 'Reconfigurer',
+  alertApplyConfigTitle: 'Valider la configuration',
+  alertApplyConfigDescription:
+    'Le matériel détecté par chaque chariot devient sa configuration. Valider pour tous les chariots ?',
+  alertApplyConfigMissingTitle: 'Matériel non signalé',
+  alertApplyConfigMissingDescription:
+    "Ces chariots n'ont pas signalé leur matériel : {0}. Tirez vers le bas pour relancer la détection du matériel.",
+  alertReconfigureConfigTitle: 'Reconfigurer les chariots',
+  alertReconfigureConfigDescription:
+    'La configuration validée de tous les chariots est effacée afin que le matériel détecté puisse être validé à nouveau. Continuer ?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Les positions de fin de course sont en cours de calibrage.',
+  calibrationUncalibratedDescription: 'Les positions de fin de course ne sont pas calibrées.',
+  calibrationCalibrationSuccessfullDescription: 'Les positions de fin de course ont été calibrées.',
+  calibrationCalibratedDescription: 'Les positions de fin de course sont calibrées.',
+  calibrationSearchingLeft: 'Recherche de la fin de course gauche',
+  calibrationSearchingRight: 'Recherche de la fin de course droite',
+  calibrationConfirmLeft: 'Confirmer la fin de course gauche',
+  calibrationConfirmRight: 'Confirmer la fin de course droite',
+  calibrationStart: 'Démarrer le calibrage',
+  calibrationAbort: 'Interrompre le calibrage',
+  calibrationStartAlertTitle: 'Calibrage',
+  calibrationStartAlertDescription:
+    'Les chariots vont se déplacer pour trouver les positions de fin de course. Assurez-vous que les allées sont vides. Démarrer le calibrage ?',
+  calibrationStartAlertButton: 'Démarrer',
+  calibrationStartNotIdleAlertDescription:
+    "Le calibrage ne peut démarrer que lorsque l'installation est au repos ou non calibrée.",
+  parkDistanceCaption: 'Distances de parcage',
+
+  // Park distance
+  parkDistance: 'Distance de parcage',
+  parkDistanceDefaultParkDistance: 'Distance de parcage de toutes les allées',
+  parkDistanceParkDistance: 'Distance de parcage par allée',
 };

@@ -253,6 +253,202 @@ export const it: TranslationTable = {
   orientation_0: "Corridoio all'estrema destra",
   orientation_1: "Corridoio all'estrema sinistra",
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Pannelli utente installati',
+  slaveUiNotExpectedDescription: 'Nessun pannello utente installato',
+  masterUi: 'Pannello utente principale',
+  slaveUiFrontTop: 'Pannello utente anteriore, in alto',
+  slaveUiBackBottom: 'Pannello utente posteriore, in basso',
+  slaveUiBackTop: 'Pannello utente posteriore, in alto',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotocellule installate',
+  photocellNotExpectedDescription: 'Nessuna fotocellula installata',
+  photocellLeftTop: 'Fotocellula sinistra, in alto',
+  photocellLeftBottom: 'Fotocellula sinistra, in basso',
+  photocellRightTop: 'Fotocellula destra, in alto',
+  photocellRightBottom: 'Fotocellula destra, in basso',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Unità di visione installate',
+  visionUnitNotExpectedDescription: 'Nessuna unità di visione installata',
+  visionUnitFrontLeftBottom: 'Unità di visione anteriore sinistra, in basso',
+  visionUnitFrontLeftTop: 'Unità di visione anteriore sinistra, in alto',
+  visionUnitBackLeftBottom: 'Unità di visione posteriore sinistra, in basso',
+  visionUnitBackLeftTop: 'Unità di visione posteriore sinistra, in alto',
+  visionUnitFrontRightBottom: 'Unità di visione anteriore destra, in basso',
+  visionUnitFrontRightTop: 'Unità di visione anteriore destra, in alto',
+  visionUnitBackRightBottom: 'Unità di visione posteriore destra, in basso',
+  visionUnitBackRightTop: 'Unità di visione posteriore destra, in alto',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Sensori a pavimento installati',
+  floorSensorNotExpectedDescription: 'Nessun sensore a pavimento installato',
+  floorSensorLeft: 'Sensore a pavimento sinistro',
+  floorSensorRight: 'Sensore a pavimento destro',
+  distanceSensorExpectedDescription: 'Sensori di distanza installati',
+  distanceSensorNotExpectedDescription: 'Nessun sensore di distanza installato',
+  distanceSensorLeft: 'Sensore di distanza sinistro',
+  distanceSensorRight: 'Sensore di distanza destro',
+
+  // Battery management
+  bmsExpectedDescription: 'Alimentatore con gestione batteria e batterie installati',
+  bmsNotExpectedDescription: 'Nessuna gestione batteria installata',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: "L'impianto non ha confermato la modifica",
+  systemSynchronizingWarningTitle: 'Sincronizzazione degli armadi',
+  systemSynchronizingWarningDescription:
+    "L'impianto si sta sincronizzando con gli armadi. Una modifica fatta ora potrebbe essere sovrascritta. Vuoi continuare comunque?",
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Tempo di sblocco',
+  passiveSafetyUnblockDuration: 'Durata dello sblocco',
+  passiveSafetype_setEnabledTitle: 'Sicurezza passiva',
+  passiveSafetype_setEnabledDescription:
+    'Scegli se la sicurezza passiva è attiva o disattivata prima di continuare.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Lunghezza del corridoio',
+  visionUnit_aisleWidth: 'Offset di visione',
+  visionUnitCheckDelay: 'Ritardo del controllo di visione',
+  vision_setAisleLengthTitle: 'Lunghezza del corridoio',
+  vision_setAisleLengthDescription: 'Imposta la lunghezza del corridoio prima di salvare.',
+
+  // Remote control
+  remoteControl: 'Comando remoto',
+  remoteControlDescription:
+    "Con il comando remoto attivo, l'impianto può essere azionato dall'app. Scegli attivo o disattivato.",
+  remoteControlRequiredTitle: 'Comando remoto',
+  remoteControlRequiredDescription: 'Scegli se il comando remoto è attivo o disattivato prima di continuare.',
+
+  // Blockage thresholds
+  blockageDescription: 'Rilevamento blocco',
+  blockageDefaultBlockageSuppression: 'Soppressione del rilevamento blocco su tutti gli armadi: {0}',
+  blockageDefaultBlockageThreshold: 'Soglia per tutti gli armadi',
+  blockagePerCabinet: 'Soglia per armadio',
+  blockageCabinet: 'Armadio {0}',
+  blockageSuppression: 'Soppressione del rilevamento blocco, {0}: {1}',
+  enabled: 'Attivato',
+  disabled: 'Disattivato',
+  blockageSupressedNoPhotocellsTitle: 'Nessuna fotocellula',
+  blockageSupressedNoPhotocellsDescription:
+    'Il rilevamento blocco può essere soppresso solo in un impianto con fotocellule inferiori su entrambi i lati.',
+  blockageWarningTitle: 'Modifica rilevamento blocco',
+  blockageWarningDescription:
+    "Le nuove impostazioni di rilevamento blocco vengono scritte negli armadi. Impostazioni errate possono rendere l'impianto non sicuro. Vuoi continuare?",
+  pincodeInvalidTitle: 'Codice errato',
+  pincodeInvalidDescription: 'Il codice non è corretto.',
+
+  // Test mode
+  testModeEnabled: "Modalità test attiva: l'impianto esegue il suo ciclo di test.",
+  testModeDelayDescription: 'Pausa tra i movimenti di test',
+
+  // Radio network
+  setupRfStartedDescription:
+    "La rete radio è in fase di creazione. Accendi gli armadi uno dopo l'altro; ciascuno entra nella rete a turno. Premi il pulsante verde quando tutti gli armadi sono entrati nella rete.",
+  setupRfUnconfiguredDescription:
+    'Nessun armadio è ancora entrato nella rete radio. Scegli la regione e il canale oppure il backup RF, quindi avvia la creazione della rete.',
+  setupRfConfiguredDescription: 'La rete radio è stata creata. Gli armadi qui sotto ne fanno parte.',
+  systemSetup_rfBackupEnabledDescription: 'Backup RF',
+  setupRfBackupChangeTitle: 'Backup RF',
+  setupRfBackupChangeDescription:
+    'Il backup RF non può essere modificato durante la creazione della rete radio.',
+  setupRf_selectRfChannel: 'Scegli il canale radio',
+  setupRf_RfChannelDescription: 'Canale radio: {0}',
+  setupRfChannelChangeTitle: 'Canale radio',
+  setupRfChannelChangeDescription:
+    'Il canale radio non può essere modificato durante la creazione della rete radio.',
+  systemSetup_selectRegion: 'Scegli la regione',
+  systemSetup_regionDescription: 'Regione: {0}',
+  setupRfRegionChangeTitle: 'Regione',
+  setupRfRegionChangeDescription:
+    'La regione può essere modificata solo prima della creazione della rete radio.',
+  setupRfCabinetAllowedJoiningNetwork: "L'armadio {0} può entrare nella rete ora",
+  setupRfCabinetJoinedNetwork: "L'armadio {0} è entrato nella rete",
+  SetupRfStart: 'Avvia',
+  SetupRfAbort: 'Interrompi',
+  setupRfNetworkLeave: 'Esci dalla rete',
+  setupRfNetworkLeaveNetworkDescription:
+    'Gli armadi escono dalla rete radio, che dovrà essere creata di nuovo. Vuoi uscire dalla rete?',
+  setupRf_setRfChannelTitle: 'Nessun canale radio',
+  setupRf_setRfChannelDescription: 'Scegli un canale radio o attiva il backup RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Non ora',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    "Le impostazioni radio possono essere salvate solo mentre l'impianto è a riposo.",
+
+  // System setup
+  systemSetupSelectSystemType: 'Scegli il tipo di sistema',
+  systemSetupSystemTypeDescription: 'Tipo di sistema: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Collegato a un altro impianto come master; impianti slave: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Non collegato a un altro impianto',
+  masterSlaveSetting: 'Master e slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    "Master e slave possono essere modificati solo mentre l'impianto è a riposo, in avvio o non ancora configurato.",
+  masterSlaveSettingDescription: 'Impianti slave trovati: {0}. Vuoi rendere questo impianto il loro master?',
+  systemSetup_selectMotorDirection: 'Scegli il senso di rotazione del motore',
+  systemSetup_motorDirectionDescription: 'Senso di rotazione del motore: {0}',
+  systemSetup_fireParkConnectedDescription: 'Ingresso parcheggio antincendio collegato',
+  systemSetup_selectFloorLock: 'Scegli il blocco a pavimento',
+  systemSetup_floorLockDescription: 'Blocco a pavimento: {0}',
+  systemSettings_heavyLoadedDescription: 'Carico pesante',
+  accessControlConfigurationBreakinTime: 'Tempo di protezione antintrusione',
+  systemSettings_BlockageMaxThresholdDescription: 'Soglie di blocco',
+  systemSetupRemoteControlDisabledTitle: 'Comando remoto',
+  systemSetupRemoteControlDisabledDescription:
+    'Il comando remoto richiede la sicurezza a visione e almeno una fotocellula sul primo armadio.',
+  serviceDueDateResetButtonTitle: 'Azzera la data di manutenzione',
+  serviceDueDateResetTitle: 'Data di manutenzione',
+  serviceDueDateResetDescription: 'Vuoi fissare la prossima manutenzione tra un anno da oggi?',
+  factoryResetButtonTitle: 'Ripristino di fabbrica',
+  factoryResetTitle: 'Ripristino di fabbrica',
+  factoryResetDescription:
+    "Tutte le impostazioni dell'impianto tornano ai valori di fabbrica. Vuoi ripristinare l'impianto?",
+  systemSetupHeavyLoadNotifyTitle: 'Carico pesante',
+  systemSetupHeavyLoadNotifyDescription:
+    "Il carico pesante è attivo. Tienine conto durante la calibrazione dell'impianto.",
+  systemSettings_setSystemTypeTitle: 'Nessun tipo di sistema',
+  systemSettings_setSystemTypeDescription: 'Scegli il tipo di sistema prima di salvare.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Configurazione armadi: {0}',
+  cabinetConfigurationPositionLeft: 'Sinistra',
+  cabinetConfigurationPositionMid: 'Centro',
+  cabinetConfigurationPositionRight: 'Destra',
+  visionUnit_leftMostVision: "Unità di visione al corridoio all'estrema sinistra",
+  visionUnit_rightMostVision: "Unità di visione al corridoio all'estrema destra",
+  reConfigureButton: 'Riconfigura',
+  alertApplyConfigTitle: 'Accetta la configurazione',
+  alertApplyConfigDescription:
+    "L'hardware rilevato da ciascun armadio diventa la sua configurazione. Vuoi accettarla per tutti gli armadi?",
+  alertApplyConfigMissingTitle: 'Hardware non segnalato',
+  alertApplyConfigMissingDescription:
+    "Questi armadi non hanno segnalato il loro hardware: {0}. Trascina verso il basso per rilevare di nuovo l'hardware.",
+  alertReconfigureConfigTitle: 'Riconfigura gli armadi',
+  alertReconfigureConfigDescription:
+    "La configurazione accettata di tutti gli armadi viene cancellata, così che l'hardware rilevato possa essere accettato di nuovo. Vuoi continuare?",
+
+  // Calibration
+  calibrationCalibratingDescription: 'Calibrazione dei finecorsa in corso.',
+  calibrationUncalibratedDescription: 'I finecorsa non sono calibrati.',
+  calibrationCalibrationSuccessfullDescription: 'I finecorsa sono stati calibrati.',
+  calibrationCalibratedDescription: 'I finecorsa sono calibrati.',
+  calibrationSearchingLeft: 'Ricerca del finecorsa sinistro',
+  calibrationSearchingRight: 'Ricerca del finecorsa destro',
+  calibrationConfirmLeft: 'Conferma il finecorsa sinistro',
+  calibrationConfirmRight: 'Conferma il finecorsa destro',
+  calibrationStart: 'Avvia la calibrazione',
+  calibrationAbort: 'Interrompi la calibrazione',
+  calibrationStartAlertTitle: 'Calibrazione',
+  calibrationStartAlertDescription:
+    'Gli armadi si muoveranno per trovare i finecorsa. Assicurati che i corridoi siano sgombri. Vuoi avviare la calibrazione?',
+  calibrationStartAlertButton: 'Avvia',
+  calibrationStartNotIdleAlertDescription:
+    "La calibrazione può essere avviata solo mentre l'impianto è a riposo o non calibrato.",
+  parkDistanceCaption: 'Distanze di parcheggio',
+
+  // Park distance
+  parkDistance: 'Distanza di parcheggio',
+  parkDistanceDefaultParkDistance: 'Distanza di parcheggio di tutti i corridoi',
+  parkDistanceParkDistance: 'Distanza di parcheggio per corridoio',
 };

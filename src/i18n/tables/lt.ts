@@ -250,6 +250,200 @@ export const lt: TranslationTable = {
   orientation_0: 'Dešiniausias praėjimas',
   orientation_1: 'Kairiausias praėjimas',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Įrengti naudotojo pultai',
+  slaveUiNotExpectedDescription: 'Naudotojo pultų nėra',
+  masterUi: 'Pagrindinis naudotojo pultas',
+  slaveUiFrontTop: 'Naudotojo pultas priekyje, viršuje',
+  slaveUiBackBottom: 'Naudotojo pultas gale, apačioje',
+  slaveUiBackTop: 'Naudotojo pultas gale, viršuje',
+
+  // Photocells
+  photocellExpectedDescription: 'Įrengti fotoelementai',
+  photocellNotExpectedDescription: 'Fotoelementų nėra',
+  photocellLeftTop: 'Fotoelementas kairėje, viršuje',
+  photocellLeftBottom: 'Fotoelementas kairėje, apačioje',
+  photocellRightTop: 'Fotoelementas dešinėje, viršuje',
+  photocellRightBottom: 'Fotoelementas dešinėje, apačioje',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Įrengti vaizdo moduliai',
+  visionUnitNotExpectedDescription: 'Vaizdo modulių nėra',
+  visionUnitFrontLeftBottom: 'Vaizdo modulis priekyje kairėje, apačioje',
+  visionUnitFrontLeftTop: 'Vaizdo modulis priekyje kairėje, viršuje',
+  visionUnitBackLeftBottom: 'Vaizdo modulis gale kairėje, apačioje',
+  visionUnitBackLeftTop: 'Vaizdo modulis gale kairėje, viršuje',
+  visionUnitFrontRightBottom: 'Vaizdo modulis priekyje dešinėje, apačioje',
+  visionUnitFrontRightTop: 'Vaizdo modulis priekyje dešinėje, viršuje',
+  visionUnitBackRightBottom: 'Vaizdo modulis gale dešinėje, apačioje',
+  visionUnitBackRightTop: 'Vaizdo modulis gale dešinėje, viršuje',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Įrengti grindų jutikliai',
+  floorSensorNotExpectedDescription: 'Grindų jutiklių nėra',
+  floorSensorLeft: 'Grindų jutiklis kairėje',
+  floorSensorRight: 'Grindų jutiklis dešinėje',
+  distanceSensorExpectedDescription: 'Įrengti atstumo jutikliai',
+  distanceSensorNotExpectedDescription: 'Atstumo jutiklių nėra',
+  distanceSensorLeft: 'Atstumo jutiklis kairėje',
+  distanceSensorRight: 'Atstumo jutiklis dešinėje',
+
+  // Battery management
+  bmsExpectedDescription: 'Įrengtas maitinimo šaltinis su akumuliatoriaus valdymu ir akumuliatoriai',
+  bmsNotExpectedDescription: 'Akumuliatoriaus valdymo nėra',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Lentynų sistema nepatvirtino pakeitimo',
+  systemSynchronizingWarningTitle: 'Sinchronizuojamos lentynos',
+  systemSynchronizingWarningDescription:
+    'Lentynų sistema sinchronizuojasi su lentynomis. Dabar atliktas pakeitimas gali būti perrašytas. Vis tiek tęsti?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Atblokavimo laikas',
+  passiveSafetyUnblockDuration: 'Atblokavimo trukmė',
+  passiveSafetype_setEnabledTitle: 'Pasyvioji sauga',
+  passiveSafetype_setEnabledDescription:
+    'Prieš tęsdami pasirinkite, ar pasyvioji sauga įjungta, ar išjungta.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Praėjimo ilgis',
+  visionUnit_aisleWidth: 'Vaizdo poslinkis',
+  visionUnitCheckDelay: 'Vaizdo patikros delsa',
+  vision_setAisleLengthTitle: 'Praėjimo ilgis',
+  vision_setAisleLengthDescription: 'Prieš išsaugodami nustatykite praėjimo ilgį.',
+
+  // Remote control
+  remoteControl: 'Nuotolinis valdymas',
+  remoteControlDescription:
+    'Kai nuotolinis valdymas įjungtas, lentynų sistemą galima valdyti per programėlę. Pasirinkite, ar jį įjungti, ar išjungti.',
+  remoteControlRequiredTitle: 'Nuotolinis valdymas',
+  remoteControlRequiredDescription:
+    'Prieš tęsdami pasirinkite, ar nuotolinis valdymas įjungtas, ar išjungtas.',
+
+  // Blockage thresholds
+  blockageDescription: 'Užsikirtimo aptikimas',
+  blockageDefaultBlockageSuppression: 'Užsikirtimo aptikimo slopinimas visose lentynose: {0}',
+  blockageDefaultBlockageThreshold: 'Slenkstis visoms lentynoms',
+  blockagePerCabinet: 'Kiekvienos lentynos slenkstis',
+  blockageCabinet: 'Lentyna {0}',
+  blockageSuppression: 'Užsikirtimo aptikimo slopinimas, {0}: {1}',
+  enabled: 'Įjungtas',
+  disabled: 'Išjungtas',
+  blockageSupressedNoPhotocellsTitle: 'Fotoelementų nėra',
+  blockageSupressedNoPhotocellsDescription:
+    'Užsikirtimo aptikimą galima slopinti tik sistemoje, kurioje abiejose pusėse yra apatiniai fotoelementai.',
+  blockageWarningTitle: 'Keisti užsikirtimo aptikimą',
+  blockageWarningDescription:
+    'Nauji užsikirtimo aptikimo nustatymai bus įrašyti į lentynas. Netinkami nustatymai gali padaryti sistemą nesaugią. Tęsti?',
+  pincodeInvalidTitle: 'Neteisingas kodas',
+  pincodeInvalidDescription: 'Kodas neteisingas.',
+
+  // Test mode
+  testModeEnabled: 'Bandymo režimas įjungtas: sistema vykdo bandymo ciklą.',
+  testModeDelayDescription: 'Pertrauka tarp bandomųjų judesių',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Kuriamas radijo tinklas. Įjunkite lentynas vieną po kitos; kiekviena iš eilės prisijungia prie tinklo. Kai prisijungs visos lentynos, paspauskite žalią mygtuką.',
+  setupRfUnconfiguredDescription:
+    'Prie radijo tinklo dar neprisijungė nė viena lentyna. Pasirinkite regioną ir kanalą arba atsarginį RF ryšį, tada pradėkite kurti tinklą.',
+  setupRfConfiguredDescription: 'Radijo tinklas sukurtas. Toliau išvardytos lentynos prie jo prisijungė.',
+  systemSetup_rfBackupEnabledDescription: 'Atsarginis RF ryšys',
+  setupRfBackupChangeTitle: 'Atsarginis RF ryšys',
+  setupRfBackupChangeDescription: 'Atsarginio RF ryšio negalima keisti, kol kuriamas radijo tinklas.',
+  setupRf_selectRfChannel: 'Pasirinkite radijo kanalą',
+  setupRf_RfChannelDescription: 'Radijo kanalas: {0}',
+  setupRfChannelChangeTitle: 'Radijo kanalas',
+  setupRfChannelChangeDescription: 'Radijo kanalo negalima keisti, kol kuriamas radijo tinklas.',
+  systemSetup_selectRegion: 'Pasirinkite regioną',
+  systemSetup_regionDescription: 'Regionas: {0}',
+  setupRfRegionChangeTitle: 'Regionas',
+  setupRfRegionChangeDescription: 'Regioną galima keisti tik prieš sukuriant radijo tinklą.',
+  setupRfCabinetAllowedJoiningNetwork: 'Lentyna {0} dabar gali prisijungti prie tinklo',
+  setupRfCabinetJoinedNetwork: 'Lentyna {0} prisijungė prie tinklo',
+  SetupRfStart: 'Pradėti',
+  SetupRfAbort: 'Nutraukti',
+  setupRfNetworkLeave: 'Palikti tinklą',
+  setupRfNetworkLeaveNetworkDescription:
+    'Lentynos paliks radijo tinklą, ir jį reikės sukurti iš naujo. Palikti tinklą?',
+  setupRf_setRfChannelTitle: 'Nėra radijo kanalo',
+  setupRf_setRfChannelDescription: 'Pasirinkite radijo kanalą arba įjunkite atsarginį RF ryšį.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Ne dabar',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Radijo nustatymus galima išsaugoti tik tada, kai lentynų sistema yra parengties būsenoje.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Pasirinkite sistemos tipą',
+  systemSetupSystemTypeDescription: 'Sistemos tipas: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Susieta su kita sistema kaip pagrindinė; pavaldžiosios sistemos: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Nesusieta su kita sistema',
+  masterSlaveSetting: 'Pagrindinė ir pavaldžioji',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Pagrindinės ir pavaldžiosios sistemos nustatymą galima keisti tik tada, kai lentynų sistema yra parengties būsenoje, paleidžiama arba dar nesukonfigūruota.',
+  masterSlaveSettingDescription: 'Rasta pavaldžiųjų sistemų: {0}. Padaryti šią sistemą jų pagrindine?',
+  systemSetup_selectMotorDirection: 'Pasirinkite variklio sukimosi kryptį',
+  systemSetup_motorDirectionDescription: 'Variklio sukimosi kryptis: {0}',
+  systemSetup_fireParkConnectedDescription: 'Priešgaisrinio parkavimo įėjimas prijungtas',
+  systemSetup_selectFloorLock: 'Pasirinkite grindų fiksatorių',
+  systemSetup_floorLockDescription: 'Grindų fiksatorius: {0}',
+  systemSettings_heavyLoadedDescription: 'Didelė apkrova',
+  accessControlConfigurationBreakinTime: 'Apsaugos nuo įsilaužimo laikas',
+  systemSettings_BlockageMaxThresholdDescription: 'Užsikirtimo slenksčiai',
+  systemSetupRemoteControlDisabledTitle: 'Nuotolinis valdymas',
+  systemSetupRemoteControlDisabledDescription:
+    'Nuotoliniam valdymui reikia vaizdo apsaugos ir bent vieno fotoelemento pirmojoje lentynoje.',
+  serviceDueDateResetButtonTitle: 'Iš naujo nustatyti techninės priežiūros datą',
+  serviceDueDateResetTitle: 'Techninės priežiūros data',
+  serviceDueDateResetDescription: 'Nustatyti kitą techninę priežiūrą po vienerių metų nuo šiandien?',
+  factoryResetButtonTitle: 'Atkurti gamyklinius nustatymus',
+  factoryResetTitle: 'Gamykliniai nustatymai',
+  factoryResetDescription:
+    'Visi lentynų sistemos nustatymai grąžinami į gamyklines vertes. Atkurti lentynų sistemos gamyklinius nustatymus?',
+  systemSetupHeavyLoadNotifyTitle: 'Didelė apkrova',
+  systemSetupHeavyLoadNotifyDescription: 'Didelė apkrova įjungta. Į tai atsižvelkite kalibruodami sistemą.',
+  systemSettings_setSystemTypeTitle: 'Nepasirinktas sistemos tipas',
+  systemSettings_setSystemTypeDescription: 'Prieš išsaugodami pasirinkite sistemos tipą.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Lentynų konfigūracija: {0}',
+  cabinetConfigurationPositionLeft: 'Kairė',
+  cabinetConfigurationPositionMid: 'Vidurys',
+  cabinetConfigurationPositionRight: 'Dešinė',
+  visionUnit_leftMostVision: 'Vaizdo moduliai kairiausiame praėjime',
+  visionUnit_rightMostVision: 'Vaizdo moduliai dešiniausiame praėjime',
+  reConfigureButton: 'Konfigūruoti iš naujo',
+  alertApplyConfigTitle: 'Patvirtinti konfigūraciją',
+  alertApplyConfigDescription:
+    'Kiekvienos lentynos aptikta įranga tampa jos konfigūracija. Patvirtinti visoms lentynoms?',
+  alertApplyConfigMissingTitle: 'Negauta duomenų apie įrangą',
+  alertApplyConfigMissingDescription:
+    'Šios lentynos nepranešė apie savo įrangą: {0}. Patraukite žemyn, kad įranga būtų aptikta iš naujo.',
+  alertReconfigureConfigTitle: 'Konfigūruoti lentynas iš naujo',
+  alertReconfigureConfigDescription:
+    'Patvirtinta visų lentynų konfigūracija ištrinama, kad aptiktą įrangą būtų galima patvirtinti iš naujo. Tęsti?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Kalibruojamos galinės padėtys.',
+  calibrationUncalibratedDescription: 'Galinės padėtys nesukalibruotos.',
+  calibrationCalibrationSuccessfullDescription: 'Galinės padėtys sėkmingai sukalibruotos.',
+  calibrationCalibratedDescription: 'Galinės padėtys sukalibruotos.',
+  calibrationSearchingLeft: 'Ieškoma kairiosios galinės padėties',
+  calibrationSearchingRight: 'Ieškoma dešiniosios galinės padėties',
+  calibrationConfirmLeft: 'Patvirtinti kairiąją galinę padėtį',
+  calibrationConfirmRight: 'Patvirtinti dešiniąją galinę padėtį',
+  calibrationStart: 'Pradėti kalibravimą',
+  calibrationAbort: 'Nutraukti kalibravimą',
+  calibrationStartAlertTitle: 'Kalibravimas',
+  calibrationStartAlertDescription:
+    'Lentynos judės, kad surastų galines padėtis. Įsitikinkite, kad praėjimai tušti. Pradėti kalibravimą?',
+  calibrationStartAlertButton: 'Pradėti',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibravimą galima pradėti tik tada, kai lentynų sistema yra parengties būsenoje arba nesukalibruota.',
+  parkDistanceCaption: 'Parkavimo atstumai',
+
+  // Park distance
+  parkDistance: 'Parkavimo atstumas',
+  parkDistanceDefaultParkDistance: 'Visų praėjimų parkavimo atstumas',
+  parkDistanceParkDistance: 'Kiekvieno praėjimo parkavimo atstumas',
 };

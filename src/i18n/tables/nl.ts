@@ -255,6 +255,203 @@ export const nl: TranslationTable = {
   orientation_0: 'Meest rechtse gangpad',
   orientation_1: 'Meest linkse gangpad',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Bedieningspanelen aanwezig',
+  slaveUiNotExpectedDescription: 'Geen bedieningspanelen aanwezig',
+  masterUi: 'Hoofdbedieningspaneel',
+  slaveUiFrontTop: 'Bedieningspaneel voorkant, boven',
+  slaveUiBackBottom: 'Bedieningspaneel achterkant, onder',
+  slaveUiBackTop: 'Bedieningspaneel achterkant, boven',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotocellen aanwezig',
+  photocellNotExpectedDescription: 'Geen fotocellen aanwezig',
+  photocellLeftTop: 'Fotocel links, boven',
+  photocellLeftBottom: 'Fotocel links, onder',
+  photocellRightTop: 'Fotocel rechts, boven',
+  photocellRightBottom: 'Fotocel rechts, onder',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Vision-units aanwezig',
+  visionUnitNotExpectedDescription: 'Geen vision-units aanwezig',
+  visionUnitFrontLeftBottom: 'Vision-unit voor links, onder',
+  visionUnitFrontLeftTop: 'Vision-unit voor links, boven',
+  visionUnitBackLeftBottom: 'Vision-unit achter links, onder',
+  visionUnitBackLeftTop: 'Vision-unit achter links, boven',
+  visionUnitFrontRightBottom: 'Vision-unit voor rechts, onder',
+  visionUnitFrontRightTop: 'Vision-unit voor rechts, boven',
+  visionUnitBackRightBottom: 'Vision-unit achter rechts, onder',
+  visionUnitBackRightTop: 'Vision-unit achter rechts, boven',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Vloersensoren aanwezig',
+  floorSensorNotExpectedDescription: 'Geen vloersensoren aanwezig',
+  floorSensorLeft: 'Vloersensor links',
+  floorSensorRight: 'Vloersensor rechts',
+  distanceSensorExpectedDescription: 'Afstandssensoren aanwezig',
+  distanceSensorNotExpectedDescription: 'Geen afstandssensoren aanwezig',
+  distanceSensorLeft: 'Afstandssensor links',
+  distanceSensorRight: 'Afstandssensor rechts',
+
+  // Battery management
+  bmsExpectedDescription: 'Voeding met batterijbeheer en batterijen aanwezig',
+  bmsNotExpectedDescription: 'Geen batterijbeheer aanwezig',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'De installatie heeft de wijziging niet bevestigd',
+  systemSynchronizingWarningTitle: 'Kasten synchroniseren',
+  systemSynchronizingWarningDescription:
+    'De installatie synchroniseert met de kasten. Een wijziging die u nu maakt, kan worden overschreven. Toch doorgaan?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Ontgrendeltijd',
+  passiveSafetyUnblockDuration: 'Ontgrendelduur',
+  passiveSafetype_setEnabledTitle: 'Passieve beveiliging',
+  passiveSafetype_setEnabledDescription:
+    'Kies of de passieve beveiliging aan of uit staat voordat u verdergaat.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Lengte gangpad',
+  visionUnit_aisleWidth: 'Vision-offset',
+  visionUnitCheckDelay: 'Vertraging van de vision-controle',
+  vision_setAisleLengthTitle: 'Lengte gangpad',
+  vision_setAisleLengthDescription: 'Stel de lengte van het gangpad in voordat u opslaat.',
+
+  // Remote control
+  remoteControl: 'Afstandsbediening',
+  remoteControlDescription:
+    'Als de afstandsbediening aan staat, kan de installatie vanuit de app worden bediend. Kies aan of uit.',
+  remoteControlRequiredTitle: 'Afstandsbediening',
+  remoteControlRequiredDescription: 'Kies of de afstandsbediening aan of uit staat voordat u verdergaat.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blokkeerdetectie',
+  blockageDefaultBlockageSuppression: 'Onderdrukking van de blokkeerdetectie op alle kasten: {0}',
+  blockageDefaultBlockageThreshold: 'Drempel voor alle kasten',
+  blockagePerCabinet: 'Drempel per kast',
+  blockageCabinet: 'Kast {0}',
+  blockageSuppression: 'Onderdrukking van de blokkeerdetectie, {0}: {1}',
+  enabled: 'Ingeschakeld',
+  disabled: 'Uitgeschakeld',
+  blockageSupressedNoPhotocellsTitle: 'Geen fotocellen',
+  blockageSupressedNoPhotocellsDescription:
+    'De blokkeerdetectie kan alleen worden onderdrukt bij een installatie met onderste fotocellen aan beide zijden.',
+  blockageWarningTitle: 'Blokkeerdetectie wijzigen',
+  blockageWarningDescription:
+    'De nieuwe blokkeerinstellingen worden naar de kasten geschreven. Verkeerde instellingen kunnen de installatie onveilig maken. Doorgaan?',
+  pincodeInvalidTitle: 'Onjuiste code',
+  pincodeInvalidDescription: 'De code is niet juist.',
+
+  // Test mode
+  testModeEnabled: 'De testmodus staat aan: de installatie doorloopt haar testcyclus.',
+  testModeDelayDescription: 'Pauze tussen de testbewegingen',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Het radionetwerk wordt opgebouwd. Schakel de kasten een voor een in; elke kast meldt zich op haar beurt aan bij het netwerk. Druk op de groene knop als alle kasten zijn aangemeld.',
+  setupRfUnconfiguredDescription:
+    'Er is nog geen kast aangemeld bij het radionetwerk. Kies de regio en het kanaal of de RF-back-up en start daarna het opbouwen van het netwerk.',
+  setupRfConfiguredDescription: 'Het radionetwerk is opgebouwd. De kasten hieronder zijn erbij aangemeld.',
+  systemSetup_rfBackupEnabledDescription: 'RF-back-up',
+  setupRfBackupChangeTitle: 'RF-back-up',
+  setupRfBackupChangeDescription:
+    'De RF-back-up kan niet worden gewijzigd terwijl het radionetwerk wordt opgebouwd.',
+  setupRf_selectRfChannel: 'Kies het radiokanaal',
+  setupRf_RfChannelDescription: 'Radiokanaal: {0}',
+  setupRfChannelChangeTitle: 'Radiokanaal',
+  setupRfChannelChangeDescription:
+    'Het radiokanaal kan niet worden gewijzigd terwijl het radionetwerk wordt opgebouwd.',
+  systemSetup_selectRegion: 'Kies de regio',
+  systemSetup_regionDescription: 'Regio: {0}',
+  setupRfRegionChangeTitle: 'Regio',
+  setupRfRegionChangeDescription:
+    'De regio kan alleen worden gewijzigd voordat het radionetwerk is opgebouwd.',
+  setupRfCabinetAllowedJoiningNetwork: 'Kast {0} mag zich nu aanmelden bij het netwerk',
+  setupRfCabinetJoinedNetwork: 'Kast {0} is aangemeld bij het netwerk',
+  SetupRfStart: 'Starten',
+  SetupRfAbort: 'Afbreken',
+  setupRfNetworkLeave: 'Netwerk verlaten',
+  setupRfNetworkLeaveNetworkDescription:
+    'De kasten verlaten het radionetwerk, dat daarna opnieuw moet worden opgebouwd. Netwerk verlaten?',
+  setupRf_setRfChannelTitle: 'Geen radiokanaal',
+  setupRf_setRfChannelDescription: 'Kies een radiokanaal of schakel de RF-back-up in.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Nu niet mogelijk',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'De radio-instellingen kunnen alleen worden opgeslagen als de installatie in rust is.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Kies het systeemtype',
+  systemSetupSystemTypeDescription: 'Systeemtype: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Als master gekoppeld aan een andere installatie; slave-installaties: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Niet gekoppeld aan een andere installatie',
+  masterSlaveSetting: 'Master en slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master en slave kunnen alleen worden gewijzigd als de installatie in rust is, opstart of nog niet is geconfigureerd.',
+  masterSlaveSettingDescription: 'Gevonden slave-installaties: {0}. Deze installatie hun master maken?',
+  systemSetup_selectMotorDirection: 'Kies de draairichting van de motor',
+  systemSetup_motorDirectionDescription: 'Draairichting motor: {0}',
+  systemSetup_fireParkConnectedDescription: 'Ingang voor brandparkeerstand aangesloten',
+  systemSetup_selectFloorLock: 'Kies de vloervergrendeling',
+  systemSetup_floorLockDescription: 'Vloervergrendeling: {0}',
+  systemSettings_heavyLoadedDescription: 'Zware belasting',
+  accessControlConfigurationBreakinTime: 'Inbraakbeveiligingstijd',
+  systemSettings_BlockageMaxThresholdDescription: 'Blokkeerdrempels',
+  systemSetupRemoteControlDisabledTitle: 'Afstandsbediening',
+  systemSetupRemoteControlDisabledDescription:
+    'Afstandsbediening vereist vision-beveiliging en ten minste één fotocel op de eerste kast.',
+  serviceDueDateResetButtonTitle: 'Servicedatum resetten',
+  serviceDueDateResetTitle: 'Servicedatum',
+  serviceDueDateResetDescription: 'Het volgende onderhoud vastleggen op één jaar na vandaag?',
+  factoryResetButtonTitle: 'Fabrieksinstellingen herstellen',
+  factoryResetTitle: 'Fabrieksinstellingen',
+  factoryResetDescription:
+    'Alle instellingen van de installatie worden teruggezet naar de fabriekswaarden. Installatie resetten?',
+  systemSetupHeavyLoadNotifyTitle: 'Zware belasting',
+  systemSetupHeavyLoadNotifyDescription:
+    'Zware belasting staat aan. Houd hier rekening mee bij het kalibreren van de installatie.',
+  systemSettings_setSystemTypeTitle: 'Geen systeemtype',
+  systemSettings_setSystemTypeDescription: 'Kies het systeemtype voordat u opslaat.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Kastconfiguratie: {0}',
+  cabinetConfigurationPositionLeft: 'Links',
+  cabinetConfigurationPositionMid: 'Midden',
+  cabinetConfigurationPositionRight: 'Rechts',
+  visionUnit_leftMostVision: 'Vision-units bij het meest linkse gangpad',
+  visionUnit_rightMostVision: 'Vision-units bij het meest rechtse gangpad',
+  reConfigureButton: 'Opnieuw configureren',
+  alertApplyConfigTitle: 'Configuratie overnemen',
+  alertApplyConfigDescription:
+    'De hardware die elke kast heeft gedetecteerd, wordt de configuratie van die kast. Voor alle kasten overnemen?',
+  alertApplyConfigMissingTitle: 'Hardware niet gemeld',
+  alertApplyConfigMissingDescription:
+    'Deze kasten hebben hun hardware niet gemeld: {0}. Trek omlaag om de hardware opnieuw te detecteren.',
+  alertReconfigureConfigTitle: 'Kasten opnieuw configureren',
+  alertReconfigureConfigDescription:
+    'De overgenomen configuratie van alle kasten wordt gewist, zodat de gedetecteerde hardware opnieuw kan worden overgenomen. Doorgaan?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'De eindposities worden gekalibreerd.',
+  calibrationUncalibratedDescription: 'De eindposities zijn niet gekalibreerd.',
+  calibrationCalibrationSuccessfullDescription: 'De eindposities zijn met succes gekalibreerd.',
+  calibrationCalibratedDescription: 'De eindposities zijn gekalibreerd.',
+  calibrationSearchingLeft: 'Linker eindpositie wordt gezocht',
+  calibrationSearchingRight: 'Rechter eindpositie wordt gezocht',
+  calibrationConfirmLeft: 'Linker eindpositie bevestigen',
+  calibrationConfirmRight: 'Rechter eindpositie bevestigen',
+  calibrationStart: 'Kalibratie starten',
+  calibrationAbort: 'Kalibratie afbreken',
+  calibrationStartAlertTitle: 'Kalibratie',
+  calibrationStartAlertDescription:
+    'De kasten gaan bewegen om de eindposities te vinden. Zorg dat de gangpaden leeg zijn. Kalibratie starten?',
+  calibrationStartAlertButton: 'Starten',
+  calibrationStartNotIdleAlertDescription:
+    'De kalibratie kan alleen starten als de installatie in rust is of niet gekalibreerd is.',
+  parkDistanceCaption: 'Parkeerafstanden',
+
+  // Park distance
+  parkDistance: 'Parkeerafstand',
+  parkDistanceDefaultParkDistance: 'Parkeerafstand van alle gangpaden',
+  parkDistanceParkDistance: 'Parkeerafstand per gangpad',
 };

@@ -251,6 +251,196 @@ export const no: TranslationTable = {
   orientation_0: 'Gangen lengst til høyre',
   orientation_1: 'Gangen lengst til venstre',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Betjeningspaneler montert',
+  slaveUiNotExpectedDescription: 'Ingen betjeningspaneler montert',
+  masterUi: 'Hovedbetjeningspanel',
+  slaveUiFrontTop: 'Betjeningspanel foran, øverst',
+  slaveUiBackBottom: 'Betjeningspanel bak, nederst',
+  slaveUiBackTop: 'Betjeningspanel bak, øverst',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotoceller montert',
+  photocellNotExpectedDescription: 'Ingen fotoceller montert',
+  photocellLeftTop: 'Fotocelle venstre, øverst',
+  photocellLeftBottom: 'Fotocelle venstre, nederst',
+  photocellRightTop: 'Fotocelle høyre, øverst',
+  photocellRightBottom: 'Fotocelle høyre, nederst',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Visjonsenheter montert',
+  visionUnitNotExpectedDescription: 'Ingen visjonsenheter montert',
+  visionUnitFrontLeftBottom: 'Visjonsenhet foran venstre, nederst',
+  visionUnitFrontLeftTop: 'Visjonsenhet foran venstre, øverst',
+  visionUnitBackLeftBottom: 'Visjonsenhet bak venstre, nederst',
+  visionUnitBackLeftTop: 'Visjonsenhet bak venstre, øverst',
+  visionUnitFrontRightBottom: 'Visjonsenhet foran høyre, nederst',
+  visionUnitFrontRightTop: 'Visjonsenhet foran høyre, øverst',
+  visionUnitBackRightBottom: 'Visjonsenhet bak høyre, nederst',
+  visionUnitBackRightTop: 'Visjonsenhet bak høyre, øverst',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Gulvsensorer montert',
+  floorSensorNotExpectedDescription: 'Ingen gulvsensorer montert',
+  floorSensorLeft: 'Gulvsensor venstre',
+  floorSensorRight: 'Gulvsensor høyre',
+  distanceSensorExpectedDescription: 'Avstandssensorer montert',
+  distanceSensorNotExpectedDescription: 'Ingen avstandssensorer montert',
+  distanceSensorLeft: 'Avstandssensor venstre',
+  distanceSensorRight: 'Avstandssensor høyre',
+
+  // Battery management
+  bmsExpectedDescription: 'Strømforsyning med batteristyring og batterier montert',
+  bmsNotExpectedDescription: 'Ingen batteristyring montert',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Anlegget bekreftet ikke endringen',
+  systemSynchronizingWarningTitle: 'Synkroniserer vognene',
+  systemSynchronizingWarningDescription:
+    'Anlegget synkroniserer med vognene. En endring du gjør nå, kan bli overskrevet. Vil du fortsette likevel?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Opplåsingstid',
+  passiveSafetyUnblockDuration: 'Opplåsingsvarighet',
+  passiveSafetype_setEnabledTitle: 'Passiv sikkerhet',
+  passiveSafetype_setEnabledDescription: 'Velg om passiv sikkerhet skal være på eller av før du fortsetter.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Ganglengde',
+  visionUnit_aisleWidth: 'Visjonsoffset',
+  visionUnitCheckDelay: 'Forsinkelse av visjonskontrollen',
+  vision_setAisleLengthTitle: 'Ganglengde',
+  vision_setAisleLengthDescription: 'Still inn ganglengden før du lagrer.',
+
+  // Remote control
+  remoteControl: 'Fjernstyring',
+  remoteControlDescription: 'Når fjernstyring er på, kan anlegget betjenes fra appen. Velg på eller av.',
+  remoteControlRequiredTitle: 'Fjernstyring',
+  remoteControlRequiredDescription: 'Velg om fjernstyring skal være på eller av før du fortsetter.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blokkeringsdeteksjon',
+  blockageDefaultBlockageSuppression: 'Undertrykking av blokkeringsdeteksjon på alle vogner: {0}',
+  blockageDefaultBlockageThreshold: 'Terskel for alle vogner',
+  blockagePerCabinet: 'Terskel per vogn',
+  blockageCabinet: 'Vogn {0}',
+  blockageSuppression: 'Undertrykking av blokkeringsdeteksjon, {0}: {1}',
+  enabled: 'Aktivert',
+  disabled: 'Deaktivert',
+  blockageSupressedNoPhotocellsTitle: 'Ingen fotoceller',
+  blockageSupressedNoPhotocellsDescription:
+    'Blokkeringsdeteksjonen kan bare undertrykkes på et anlegg med nedre fotoceller på begge sider.',
+  blockageWarningTitle: 'Endre blokkeringsdeteksjon',
+  blockageWarningDescription:
+    'De nye blokkeringsinnstillingene skrives til vognene. Feil innstillinger kan gjøre anlegget usikkert. Vil du fortsette?',
+  pincodeInvalidTitle: 'Feil kode',
+  pincodeInvalidDescription: 'Koden er ikke riktig.',
+
+  // Test mode
+  testModeEnabled: 'Testmodus er på: anlegget kjører testsyklusen sin.',
+  testModeDelayDescription: 'Pause mellom testbevegelsene',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Radionettverket opprettes. Slå på vognene én etter én; hver vogn kobler seg til nettverket etter tur. Trykk på den grønne knappen når alle vognene er koblet til.',
+  setupRfUnconfiguredDescription:
+    'Ingen vogn er koblet til radionettverket ennå. Velg region og kanal eller RF-backup, og start deretter opprettingen av nettverket.',
+  setupRfConfiguredDescription: 'Radionettverket er opprettet. Vognene nedenfor er koblet til det.',
+  systemSetup_rfBackupEnabledDescription: 'RF-backup',
+  setupRfBackupChangeTitle: 'RF-backup',
+  setupRfBackupChangeDescription: 'RF-backup kan ikke endres mens radionettverket opprettes.',
+  setupRf_selectRfChannel: 'Velg radiokanal',
+  setupRf_RfChannelDescription: 'Radiokanal: {0}',
+  setupRfChannelChangeTitle: 'Radiokanal',
+  setupRfChannelChangeDescription: 'Radiokanalen kan ikke endres mens radionettverket opprettes.',
+  systemSetup_selectRegion: 'Velg region',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'Regionen kan bare endres før radionettverket er opprettet.',
+  setupRfCabinetAllowedJoiningNetwork: 'Vogn {0} kan koble seg til nettverket nå',
+  setupRfCabinetJoinedNetwork: 'Vogn {0} er koblet til nettverket',
+  SetupRfStart: 'Start',
+  SetupRfAbort: 'Avbryt',
+  setupRfNetworkLeave: 'Forlat nettverket',
+  setupRfNetworkLeaveNetworkDescription:
+    'Vognene forlater radionettverket, og det må opprettes på nytt. Vil du forlate nettverket?',
+  setupRf_setRfChannelTitle: 'Ingen radiokanal',
+  setupRf_setRfChannelDescription: 'Velg en radiokanal, eller slå på RF-backup.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Ikke nå',
+  setupRf_OnlyAllowSaveWhenIdleDescription: 'Radioinnstillingene kan bare lagres mens anlegget er i hvile.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Velg systemtype',
+  systemSetupSystemTypeDescription: 'Systemtype: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Koblet til et annet anlegg som master; slaveanlegg: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Ikke koblet til et annet anlegg',
+  masterSlaveSetting: 'Master og slave',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master og slave kan bare endres mens anlegget er i hvile, starter opp eller ennå ikke er konfigurert.',
+  masterSlaveSettingDescription: 'Fant slaveanlegg: {0}. Vil du gjøre dette anlegget til master for dem?',
+  systemSetup_selectMotorDirection: 'Velg motorretning',
+  systemSetup_motorDirectionDescription: 'Motorretning: {0}',
+  systemSetup_fireParkConnectedDescription: 'Inngang for brannparkering tilkoblet',
+  systemSetup_selectFloorLock: 'Velg gulvlås',
+  systemSetup_floorLockDescription: 'Gulvlås: {0}',
+  systemSettings_heavyLoadedDescription: 'Tung last',
+  accessControlConfigurationBreakinTime: 'Tid for innbruddsbeskyttelse',
+  systemSettings_BlockageMaxThresholdDescription: 'Blokkeringsterskler',
+  systemSetupRemoteControlDisabledTitle: 'Fjernstyring',
+  systemSetupRemoteControlDisabledDescription:
+    'Fjernstyring krever visjonssikkerhet og minst én fotocelle på den første vognen.',
+  serviceDueDateResetButtonTitle: 'Tilbakestill servicedatoen',
+  serviceDueDateResetTitle: 'Servicedato',
+  serviceDueDateResetDescription: 'Vil du sette neste service til ett år fra i dag?',
+  factoryResetButtonTitle: 'Tilbakestill til fabrikkinnstillinger',
+  factoryResetTitle: 'Fabrikkinnstillinger',
+  factoryResetDescription:
+    'Alle innstillingene i anlegget settes tilbake til fabrikkverdiene. Vil du tilbakestille anlegget?',
+  systemSetupHeavyLoadNotifyTitle: 'Tung last',
+  systemSetupHeavyLoadNotifyDescription:
+    'Tung last er slått på. Ta hensyn til dette når anlegget kalibreres.',
+  systemSettings_setSystemTypeTitle: 'Ingen systemtype',
+  systemSettings_setSystemTypeDescription: 'Velg systemtype før du lagrer.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Vognkonfigurasjon: {0}',
+  cabinetConfigurationPositionLeft: 'Venstre',
+  cabinetConfigurationPositionMid: 'Midten',
+  cabinetConfigurationPositionRight: 'Høyre',
+  visionUnit_leftMostVision: 'Visjonsenheter ved gangen lengst til venstre',
+  visionUnit_rightMostVision: 'Visjonsenheter ved gangen lengst til høyre',
+  reConfigureButton: 'Konfigurer på nytt',
+  alertApplyConfigTitle: 'Godkjenn konfigurasjonen',
+  alertApplyConfigDescription:
+    'Maskinvaren hver vogn har registrert, blir konfigurasjonen til vognen. Vil du godkjenne den for alle vognene?',
+  alertApplyConfigMissingTitle: 'Maskinvare ikke meldt',
+  alertApplyConfigMissingDescription:
+    'Disse vognene har ikke meldt maskinvaren sin: {0}. Dra ned for å registrere maskinvaren på nytt.',
+  alertReconfigureConfigTitle: 'Konfigurer vognene på nytt',
+  alertReconfigureConfigDescription:
+    'Den godkjente konfigurasjonen til alle vognene slettes, slik at den registrerte maskinvaren kan godkjennes på nytt. Vil du fortsette?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Endeposisjonene kalibreres.',
+  calibrationUncalibratedDescription: 'Endeposisjonene er ikke kalibrert.',
+  calibrationCalibrationSuccessfullDescription: 'Endeposisjonene ble kalibrert.',
+  calibrationCalibratedDescription: 'Endeposisjonene er kalibrert.',
+  calibrationSearchingLeft: 'Søker etter venstre endeposisjon',
+  calibrationSearchingRight: 'Søker etter høyre endeposisjon',
+  calibrationConfirmLeft: 'Bekreft venstre endeposisjon',
+  calibrationConfirmRight: 'Bekreft høyre endeposisjon',
+  calibrationStart: 'Start kalibreringen',
+  calibrationAbort: 'Avbryt kalibreringen',
+  calibrationStartAlertTitle: 'Kalibrering',
+  calibrationStartAlertDescription:
+    'Vognene kjører for å finne endeposisjonene. Sørg for at gangene er tomme. Vil du starte kalibreringen?',
+  calibrationStartAlertButton: 'Start',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibreringen kan bare startes mens anlegget er i hvile eller ikke er kalibrert.',
+  parkDistanceCaption: 'Parkeringsavstander',
+
+  // Park distance
+  parkDistance: 'Parkeringsavstand',
+  parkDistanceDefaultParkDistance: 'Parkeringsavstand for alle ganger',
+  parkDistanceParkDistance: 'Parkeringsavstand per gang',
 };

@@ -254,6 +254,202 @@ export const pl: TranslationTable = {
   orientation_0: 'Skrajny prawy korytarz',
   orientation_1: 'Skrajny lewy korytarz',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Zamontowane panele obsługi',
+  slaveUiNotExpectedDescription: 'Brak paneli obsługi',
+  masterUi: 'Główny panel obsługi',
+  slaveUiFrontTop: 'Panel obsługi z przodu, u góry',
+  slaveUiBackBottom: 'Panel obsługi z tyłu, u dołu',
+  slaveUiBackTop: 'Panel obsługi z tyłu, u góry',
+
+  // Photocells
+  photocellExpectedDescription: 'Zamontowane fotokomórki',
+  photocellNotExpectedDescription: 'Brak fotokomórek',
+  photocellLeftTop: 'Fotokomórka lewa, górna',
+  photocellLeftBottom: 'Fotokomórka lewa, dolna',
+  photocellRightTop: 'Fotokomórka prawa, górna',
+  photocellRightBottom: 'Fotokomórka prawa, dolna',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Zamontowane moduły wizyjne',
+  visionUnitNotExpectedDescription: 'Brak modułów wizyjnych',
+  visionUnitFrontLeftBottom: 'Moduł wizyjny przedni lewy, dolny',
+  visionUnitFrontLeftTop: 'Moduł wizyjny przedni lewy, górny',
+  visionUnitBackLeftBottom: 'Moduł wizyjny tylny lewy, dolny',
+  visionUnitBackLeftTop: 'Moduł wizyjny tylny lewy, górny',
+  visionUnitFrontRightBottom: 'Moduł wizyjny przedni prawy, dolny',
+  visionUnitFrontRightTop: 'Moduł wizyjny przedni prawy, górny',
+  visionUnitBackRightBottom: 'Moduł wizyjny tylny prawy, dolny',
+  visionUnitBackRightTop: 'Moduł wizyjny tylny prawy, górny',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Zamontowane czujniki podłogowe',
+  floorSensorNotExpectedDescription: 'Brak czujników podłogowych',
+  floorSensorLeft: 'Czujnik podłogowy lewy',
+  floorSensorRight: 'Czujnik podłogowy prawy',
+  distanceSensorExpectedDescription: 'Zamontowane czujniki odległości',
+  distanceSensorNotExpectedDescription: 'Brak czujników odległości',
+  distanceSensorLeft: 'Czujnik odległości lewy',
+  distanceSensorRight: 'Czujnik odległości prawy',
+
+  // Battery management
+  bmsExpectedDescription: 'Zamontowany zasilacz z systemem zarządzania baterią oraz baterie',
+  bmsNotExpectedDescription: 'Brak systemu zarządzania baterią',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'System regałów nie potwierdził zmiany',
+  systemSynchronizingWarningTitle: 'Synchronizacja regałów',
+  systemSynchronizingWarningDescription:
+    'System regałów synchronizuje się z regałami. Zmiana wprowadzona teraz może zostać nadpisana. Kontynuować mimo to?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Czas odblokowania',
+  passiveSafetyUnblockDuration: 'Czas trwania odblokowania',
+  passiveSafetype_setEnabledTitle: 'Bezpieczeństwo pasywne',
+  passiveSafetype_setEnabledDescription:
+    'Zanim przejdziesz dalej, wybierz, czy bezpieczeństwo pasywne ma być włączone, czy wyłączone.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Długość korytarza',
+  visionUnit_aisleWidth: 'Przesunięcie wizyjne',
+  visionUnitCheckDelay: 'Opóźnienie kontroli wizyjnej',
+  vision_setAisleLengthTitle: 'Długość korytarza',
+  vision_setAisleLengthDescription: 'Przed zapisaniem ustaw długość korytarza.',
+
+  // Remote control
+  remoteControl: 'Zdalne sterowanie',
+  remoteControlDescription:
+    'Gdy zdalne sterowanie jest włączone, systemem regałów można sterować z aplikacji. Wybierz: włączone lub wyłączone.',
+  remoteControlRequiredTitle: 'Zdalne sterowanie',
+  remoteControlRequiredDescription:
+    'Zanim przejdziesz dalej, wybierz, czy zdalne sterowanie ma być włączone, czy wyłączone.',
+
+  // Blockage thresholds
+  blockageDescription: 'Wykrywanie blokady',
+  blockageDefaultBlockageSuppression: 'Pomijanie wykrywania blokady na wszystkich regałach: {0}',
+  blockageDefaultBlockageThreshold: 'Próg dla wszystkich regałów',
+  blockagePerCabinet: 'Próg dla każdego regału',
+  blockageCabinet: 'Regał {0}',
+  blockageSuppression: 'Pomijanie wykrywania blokady, {0}: {1}',
+  enabled: 'Włączone',
+  disabled: 'Wyłączone',
+  blockageSupressedNoPhotocellsTitle: 'Brak fotokomórek',
+  blockageSupressedNoPhotocellsDescription:
+    'Wykrywanie blokady można pominąć tylko w systemie z dolnymi fotokomórkami po obu stronach.',
+  blockageWarningTitle: 'Zmiana wykrywania blokady',
+  blockageWarningDescription:
+    'Nowe ustawienia wykrywania blokady zostaną zapisane w regałach. Błędne ustawienia mogą sprawić, że system przestanie być bezpieczny. Kontynuować?',
+  pincodeInvalidTitle: 'Błędny kod',
+  pincodeInvalidDescription: 'Kod jest nieprawidłowy.',
+
+  // Test mode
+  testModeEnabled: 'Tryb testowy jest włączony: system wykonuje cykl testowy.',
+  testModeDelayDescription: 'Przerwa między ruchami testowymi',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Trwa tworzenie sieci radiowej. Włączaj regały jeden po drugim; każdy po kolei dołącza do sieci. Naciśnij zielony przycisk, gdy wszystkie regały dołączą.',
+  setupRfUnconfiguredDescription:
+    'Żaden regał nie dołączył jeszcze do sieci radiowej. Wybierz region i kanał lub rezerwę RF, a następnie rozpocznij tworzenie sieci.',
+  setupRfConfiguredDescription: 'Sieć radiowa została utworzona. Regały poniżej do niej dołączyły.',
+  systemSetup_rfBackupEnabledDescription: 'Rezerwa RF',
+  setupRfBackupChangeTitle: 'Rezerwa RF',
+  setupRfBackupChangeDescription: 'Rezerwy RF nie można zmienić podczas tworzenia sieci radiowej.',
+  setupRf_selectRfChannel: 'Wybierz kanał radiowy',
+  setupRf_RfChannelDescription: 'Kanał radiowy: {0}',
+  setupRfChannelChangeTitle: 'Kanał radiowy',
+  setupRfChannelChangeDescription: 'Kanału radiowego nie można zmienić podczas tworzenia sieci radiowej.',
+  systemSetup_selectRegion: 'Wybierz region',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'Region można zmienić tylko przed utworzeniem sieci radiowej.',
+  setupRfCabinetAllowedJoiningNetwork: 'Regał {0} może teraz dołączyć do sieci',
+  setupRfCabinetJoinedNetwork: 'Regał {0} dołączył do sieci',
+  SetupRfStart: 'Start',
+  SetupRfAbort: 'Przerwij',
+  setupRfNetworkLeave: 'Opuść sieć',
+  setupRfNetworkLeaveNetworkDescription:
+    'Regały opuszczą sieć radiową i trzeba będzie utworzyć ją ponownie. Opuścić sieć?',
+  setupRf_setRfChannelTitle: 'Brak kanału radiowego',
+  setupRf_setRfChannelDescription: 'Wybierz kanał radiowy lub włącz rezerwę RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Nie teraz',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Ustawienia radiowe można zapisać tylko wtedy, gdy system regałów jest w stanie spoczynku.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Wybierz typ systemu',
+  systemSetupSystemTypeDescription: 'Typ systemu: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Sprzężony z innym systemem jako nadrzędny; systemy podrzędne: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Niesprzężony z innym systemem',
+  masterSlaveSetting: 'Nadrzędny i podrzędny',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Ustawienie nadrzędny/podrzędny można zmienić tylko wtedy, gdy system regałów jest w stanie spoczynku, uruchamia się lub nie jest jeszcze skonfigurowany.',
+  masterSlaveSettingDescription:
+    'Znalezione systemy podrzędne: {0}. Ustawić ten system jako ich system nadrzędny?',
+  systemSetup_selectMotorDirection: 'Wybierz kierunek obrotów silnika',
+  systemSetup_motorDirectionDescription: 'Kierunek obrotów silnika: {0}',
+  systemSetup_fireParkConnectedDescription: 'Podłączone wejście parkowania pożarowego',
+  systemSetup_selectFloorLock: 'Wybierz blokadę podłogową',
+  systemSetup_floorLockDescription: 'Blokada podłogowa: {0}',
+  systemSettings_heavyLoadedDescription: 'Duże obciążenie',
+  accessControlConfigurationBreakinTime: 'Czas ochrony przed włamaniem',
+  systemSettings_BlockageMaxThresholdDescription: 'Progi blokady',
+  systemSetupRemoteControlDisabledTitle: 'Zdalne sterowanie',
+  systemSetupRemoteControlDisabledDescription:
+    'Zdalne sterowanie wymaga zabezpieczenia wizyjnego i co najmniej jednej fotokomórki na pierwszym regale.',
+  serviceDueDateResetButtonTitle: 'Resetuj datę serwisu',
+  serviceDueDateResetTitle: 'Data serwisu',
+  serviceDueDateResetDescription: 'Ustawić następny serwis za rok od dziś?',
+  factoryResetButtonTitle: 'Przywróć ustawienia fabryczne',
+  factoryResetTitle: 'Ustawienia fabryczne',
+  factoryResetDescription:
+    'Wszystkie ustawienia systemu regałów wrócą do wartości fabrycznych. Zresetować system regałów?',
+  systemSetupHeavyLoadNotifyTitle: 'Duże obciążenie',
+  systemSetupHeavyLoadNotifyDescription:
+    'Duże obciążenie jest włączone. Uwzględnij to podczas kalibracji systemu.',
+  systemSettings_setSystemTypeTitle: 'Brak typu systemu',
+  systemSettings_setSystemTypeDescription: 'Przed zapisaniem wybierz typ systemu.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Konfiguracja regałów: {0}',
+  cabinetConfigurationPositionLeft: 'Lewy',
+  cabinetConfigurationPositionMid: 'Środkowy',
+  cabinetConfigurationPositionRight: 'Prawy',
+  visionUnit_leftMostVision: 'Moduły wizyjne przy skrajnym lewym korytarzu',
+  visionUnit_rightMostVision: 'Moduły wizyjne przy skrajnym prawym korytarzu',
+  reConfigureButton: 'Konfiguruj ponownie',
+  alertApplyConfigTitle: 'Zatwierdź konfigurację',
+  alertApplyConfigDescription:
+    'Sprzęt wykryty przez każdy regał staje się jego konfiguracją. Zatwierdzić dla wszystkich regałów?',
+  alertApplyConfigMissingTitle: 'Sprzęt niezgłoszony',
+  alertApplyConfigMissingDescription:
+    'Te regały nie zgłosiły swojego sprzętu: {0}. Przeciągnij w dół, aby ponownie wykryć sprzęt.',
+  alertReconfigureConfigTitle: 'Ponowna konfiguracja regałów',
+  alertReconfigureConfigDescription:
+    'Zatwierdzona konfiguracja wszystkich regałów zostanie usunięta, aby wykryty sprzęt można było zatwierdzić od nowa. Kontynuować?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Trwa kalibracja położeń krańcowych.',
+  calibrationUncalibratedDescription: 'Położenia krańcowe nie są skalibrowane.',
+  calibrationCalibrationSuccessfullDescription: 'Położenia krańcowe zostały skalibrowane.',
+  calibrationCalibratedDescription: 'Położenia krańcowe są skalibrowane.',
+  calibrationSearchingLeft: 'Wyszukiwanie lewego położenia krańcowego',
+  calibrationSearchingRight: 'Wyszukiwanie prawego położenia krańcowego',
+  calibrationConfirmLeft: 'Potwierdź lewe położenie krańcowe',
+  calibrationConfirmRight: 'Potwierdź prawe położenie krańcowe',
+  calibrationStart: 'Rozpocznij kalibrację',
+  calibrationAbort: 'Przerwij kalibrację',
+  calibrationStartAlertTitle: 'Kalibracja',
+  calibrationStartAlertDescription:
+    'Regały będą się przesuwać, aby znaleźć położenia krańcowe. Upewnij się, że korytarze są puste. Rozpocząć kalibrację?',
+  calibrationStartAlertButton: 'Start',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibrację można rozpocząć tylko wtedy, gdy system regałów jest w stanie spoczynku lub nie jest skalibrowany.',
+  parkDistanceCaption: 'Odległości parkowania',
+
+  // Park distance
+  parkDistance: 'Odległość parkowania',
+  parkDistanceDefaultParkDistance: 'Odległość parkowania wszystkich korytarzy',
+  parkDistanceParkDistance: 'Odległość parkowania dla każdego korytarza',
 };

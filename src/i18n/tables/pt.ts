@@ -254,6 +254,204 @@ export const pt: TranslationTable = {
   orientation_0: 'Corredor mais à direita',
   orientation_1: 'Corredor mais à esquerda',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Painéis do utilizador instalados',
+  slaveUiNotExpectedDescription: 'Sem painéis do utilizador',
+  masterUi: 'Painel do utilizador principal',
+  slaveUiFrontTop: 'Painel do utilizador dianteiro, em cima',
+  slaveUiBackBottom: 'Painel do utilizador traseiro, em baixo',
+  slaveUiBackTop: 'Painel do utilizador traseiro, em cima',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotocélulas instaladas',
+  photocellNotExpectedDescription: 'Sem fotocélulas',
+  photocellLeftTop: 'Fotocélula esquerda, em cima',
+  photocellLeftBottom: 'Fotocélula esquerda, em baixo',
+  photocellRightTop: 'Fotocélula direita, em cima',
+  photocellRightBottom: 'Fotocélula direita, em baixo',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Unidades de visão instaladas',
+  visionUnitNotExpectedDescription: 'Sem unidades de visão',
+  visionUnitFrontLeftBottom: 'Unidade de visão dianteira esquerda, em baixo',
+  visionUnitFrontLeftTop: 'Unidade de visão dianteira esquerda, em cima',
+  visionUnitBackLeftBottom: 'Unidade de visão traseira esquerda, em baixo',
+  visionUnitBackLeftTop: 'Unidade de visão traseira esquerda, em cima',
+  visionUnitFrontRightBottom: 'Unidade de visão dianteira direita, em baixo',
+  visionUnitFrontRightTop: 'Unidade de visão dianteira direita, em cima',
+  visionUnitBackRightBottom: 'Unidade de visão traseira direita, em baixo',
+  visionUnitBackRightTop: 'Unidade de visão traseira direita, em cima',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Sensores de piso instalados',
+  floorSensorNotExpectedDescription: 'Sem sensores de piso',
+  floorSensorLeft: 'Sensor de piso esquerdo',
+  floorSensorRight: 'Sensor de piso direito',
+  distanceSensorExpectedDescription: 'Sensores de distância instalados',
+  distanceSensorNotExpectedDescription: 'Sem sensores de distância',
+  distanceSensorLeft: 'Sensor de distância esquerdo',
+  distanceSensorRight: 'Sensor de distância direito',
+
+  // Battery management
+  bmsExpectedDescription: 'Fonte de alimentação com gestão da bateria e baterias instaladas',
+  bmsNotExpectedDescription: 'Sem gestão da bateria',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'A instalação não confirmou a alteração',
+  systemSynchronizingWarningTitle: 'A sincronizar os armários',
+  systemSynchronizingWarningDescription:
+    'A instalação está a sincronizar-se com os armários. Uma alteração feita agora pode ser substituída. Continuar mesmo assim?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Tempo de desbloqueio',
+  passiveSafetyUnblockDuration: 'Duração do desbloqueio',
+  passiveSafetype_setEnabledTitle: 'Segurança passiva',
+  passiveSafetype_setEnabledDescription:
+    'Indique se a segurança passiva está ativada ou desativada antes de continuar.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Comprimento do corredor',
+  visionUnit_aisleWidth: 'Desvio de visão',
+  visionUnitCheckDelay: 'Atraso da verificação de visão',
+  vision_setAisleLengthTitle: 'Comprimento do corredor',
+  vision_setAisleLengthDescription: 'Defina o comprimento do corredor antes de guardar.',
+
+  // Remote control
+  remoteControl: 'Controlo remoto',
+  remoteControlDescription:
+    'Com o controlo remoto ativado, a instalação pode ser operada a partir da aplicação. Escolha ativado ou desativado.',
+  remoteControlRequiredTitle: 'Controlo remoto',
+  remoteControlRequiredDescription:
+    'Indique se o controlo remoto está ativado ou desativado antes de continuar.',
+
+  // Blockage thresholds
+  blockageDescription: 'Deteção de bloqueio',
+  blockageDefaultBlockageSuppression: 'Supressão da deteção de bloqueio em todos os armários: {0}',
+  blockageDefaultBlockageThreshold: 'Limiar para todos os armários',
+  blockagePerCabinet: 'Limiar por armário',
+  blockageCabinet: 'Armário {0}',
+  blockageSuppression: 'Supressão da deteção de bloqueio, {0}: {1}',
+  enabled: 'Ativado',
+  disabled: 'Desativado',
+  blockageSupressedNoPhotocellsTitle: 'Sem fotocélulas',
+  blockageSupressedNoPhotocellsDescription:
+    'A deteção de bloqueio só pode ser suprimida numa instalação com fotocélulas inferiores em ambos os lados.',
+  blockageWarningTitle: 'Alterar a deteção de bloqueio',
+  blockageWarningDescription:
+    'As novas definições de bloqueio são escritas nos armários. Definições erradas podem tornar a instalação insegura. Continuar?',
+  pincodeInvalidTitle: 'Código errado',
+  pincodeInvalidDescription: 'O código não está correto.',
+
+  // Test mode
+  testModeEnabled: 'O modo de teste está ativado: a instalação executa o seu ciclo de teste.',
+  testModeDelayDescription: 'Pausa entre os movimentos de teste',
+
+  // Radio network
+  setupRfStartedDescription:
+    'A rede de rádio está a ser formada. Ligue os armários um após o outro; cada um junta-se à rede à sua vez. Prima o botão verde quando todos os armários se tiverem juntado.',
+  setupRfUnconfiguredDescription:
+    'Ainda nenhum armário se juntou à rede de rádio. Escolha a região e o canal ou a reserva RF e, em seguida, inicie a formação da rede.',
+  setupRfConfiguredDescription: 'A rede de rádio está formada. Os armários abaixo juntaram-se a ela.',
+  systemSetup_rfBackupEnabledDescription: 'Reserva RF',
+  setupRfBackupChangeTitle: 'Reserva RF',
+  setupRfBackupChangeDescription:
+    'A reserva RF não pode ser alterada enquanto a rede de rádio está a ser formada.',
+  setupRf_selectRfChannel: 'Escolha o canal de rádio',
+  setupRf_RfChannelDescription: 'Canal de rádio: {0}',
+  setupRfChannelChangeTitle: 'Canal de rádio',
+  setupRfChannelChangeDescription:
+    'O canal de rádio não pode ser alterado enquanto a rede de rádio está a ser formada.',
+  systemSetup_selectRegion: 'Escolha a região',
+  systemSetup_regionDescription: 'Região: {0}',
+  setupRfRegionChangeTitle: 'Região',
+  setupRfRegionChangeDescription: 'A região só pode ser alterada antes de a rede de rádio ser formada.',
+  setupRfCabinetAllowedJoiningNetwork: 'O armário {0} já se pode juntar à rede',
+  setupRfCabinetJoinedNetwork: 'O armário {0} juntou-se à rede',
+  SetupRfStart: 'Iniciar',
+  SetupRfAbort: 'Interromper',
+  setupRfNetworkLeave: 'Sair da rede',
+  setupRfNetworkLeaveNetworkDescription:
+    'Os armários saem da rede de rádio, que terá de ser formada de novo. Sair da rede?',
+  setupRf_setRfChannelTitle: 'Sem canal de rádio',
+  setupRf_setRfChannelDescription: 'Escolha um canal de rádio ou ative a reserva RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Agora não',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'As definições de rádio só podem ser guardadas enquanto a instalação está em repouso.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Escolha o tipo de sistema',
+  systemSetupSystemTypeDescription: 'Tipo de sistema: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Acoplada a outra instalação como mestre; instalações escravas: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Não acoplada a outra instalação',
+  masterSlaveSetting: 'Mestre e escravo',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Mestre e escravo só podem ser alterados enquanto a instalação está em repouso, a arrancar ou ainda não configurada.',
+  masterSlaveSettingDescription:
+    'Instalações escravas encontradas: {0}. Tornar esta instalação a mestre delas?',
+  systemSetup_selectMotorDirection: 'Escolha o sentido de rotação do motor',
+  systemSetup_motorDirectionDescription: 'Sentido de rotação do motor: {0}',
+  systemSetup_fireParkConnectedDescription: 'Entrada de estacionamento em caso de incêndio ligada',
+  systemSetup_selectFloorLock: 'Escolha o bloqueio ao piso',
+  systemSetup_floorLockDescription: 'Bloqueio ao piso: {0}',
+  systemSettings_heavyLoadedDescription: 'Carga pesada',
+  accessControlConfigurationBreakinTime: 'Tempo de proteção contra intrusão',
+  systemSettings_BlockageMaxThresholdDescription: 'Limiares de bloqueio',
+  systemSetupRemoteControlDisabledTitle: 'Controlo remoto',
+  systemSetupRemoteControlDisabledDescription:
+    'O controlo remoto requer segurança por visão e pelo menos uma fotocélula no primeiro armário.',
+  serviceDueDateResetButtonTitle: 'Repor a data de manutenção',
+  serviceDueDateResetTitle: 'Data de manutenção',
+  serviceDueDateResetDescription: 'Marcar a próxima manutenção para daqui a um ano?',
+  factoryResetButtonTitle: 'Reposição de fábrica',
+  factoryResetTitle: 'Reposição de fábrica',
+  factoryResetDescription:
+    'Todas as definições da instalação voltam aos valores de fábrica. Repor a instalação?',
+  systemSetupHeavyLoadNotifyTitle: 'Carga pesada',
+  systemSetupHeavyLoadNotifyDescription:
+    'A carga pesada está ativada. Tenha-o em conta ao calibrar a instalação.',
+  systemSettings_setSystemTypeTitle: 'Sem tipo de sistema',
+  systemSettings_setSystemTypeDescription: 'Escolha o tipo de sistema antes de guardar.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Configuração dos armários: {0}',
+  cabinetConfigurationPositionLeft: 'Esquerda',
+  cabinetConfigurationPositionMid: 'Centro',
+  cabinetConfigurationPositionRight: 'Direita',
+  visionUnit_leftMostVision: 'Unidades de visão no corredor mais à esquerda',
+  visionUnit_rightMostVision: 'Unidades de visão no corredor mais à direita',
+  reConfigureButton: 'Reconfigurar',
+  alertApplyConfigTitle: 'Aceitar a configuração',
+  alertApplyConfigDescription:
+    'O hardware detetado por cada armário passa a ser a sua configuração. Aceitar para todos os armários?',
+  alertApplyConfigMissingTitle: 'Hardware não comunicado',
+  alertApplyConfigMissingDescription:
+    'Estes armários não comunicaram o seu hardware: {0}. Deslize para baixo para detetar o hardware de novo.',
+  alertReconfigureConfigTitle: 'Reconfigurar os armários',
+  alertReconfigureConfigDescription:
+    'A configuração aceite de todos os armários é apagada, para que o hardware detetado possa ser aceite de novo. Continuar?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'As posições finais estão a ser calibradas.',
+  calibrationUncalibratedDescription: 'As posições finais não estão calibradas.',
+  calibrationCalibrationSuccessfullDescription: 'As posições finais foram calibradas.',
+  calibrationCalibratedDescription: 'As posições finais estão calibradas.',
+  calibrationSearchingLeft: 'A procurar a posição final esquerda',
+  calibrationSearchingRight: 'A procurar a posição final direita',
+  calibrationConfirmLeft: 'Confirmar a posição final esquerda',
+  calibrationConfirmRight: 'Confirmar a posição final direita',
+  calibrationStart: 'Iniciar a calibração',
+  calibrationAbort: 'Interromper a calibração',
+  calibrationStartAlertTitle: 'Calibração',
+  calibrationStartAlertDescription:
+    'Os armários vão mover-se para encontrar as posições finais. Certifique-se de que os corredores estão vazios. Iniciar a calibração?',
+  calibrationStartAlertButton: 'Iniciar',
+  calibrationStartNotIdleAlertDescription:
+    'A calibração só pode ser iniciada enquanto a instalação está em repouso ou não calibrada.',
+  parkDistanceCaption: 'Distâncias de estacionamento',
+
+  // Park distance
+  parkDistance: 'Distância de estacionamento',
+  parkDistanceDefaultParkDistance: 'Distância de estacionamento de todos os corredores',
+  parkDistanceParkDistance: 'Distância de estacionamento por corredor',
 };

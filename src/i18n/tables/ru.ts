@@ -251,6 +251,199 @@ export const ru: TranslationTable = {
   orientation_0: 'Крайний правый проход',
   orientation_1: 'Крайний левый проход',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Панели управления установлены',
+  slaveUiNotExpectedDescription: 'Панели управления не установлены',
+  masterUi: 'Главная панель управления',
+  slaveUiFrontTop: 'Панель управления спереди, сверху',
+  slaveUiBackBottom: 'Панель управления сзади, снизу',
+  slaveUiBackTop: 'Панель управления сзади, сверху',
+
+  // Photocells
+  photocellExpectedDescription: 'Фотоэлементы установлены',
+  photocellNotExpectedDescription: 'Фотоэлементы не установлены',
+  photocellLeftTop: 'Фотоэлемент слева, сверху',
+  photocellLeftBottom: 'Фотоэлемент слева, снизу',
+  photocellRightTop: 'Фотоэлемент справа, сверху',
+  photocellRightBottom: 'Фотоэлемент справа, снизу',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Блоки видеоконтроля установлены',
+  visionUnitNotExpectedDescription: 'Блоки видеоконтроля не установлены',
+  visionUnitFrontLeftBottom: 'Блок видеоконтроля спереди слева, снизу',
+  visionUnitFrontLeftTop: 'Блок видеоконтроля спереди слева, сверху',
+  visionUnitBackLeftBottom: 'Блок видеоконтроля сзади слева, снизу',
+  visionUnitBackLeftTop: 'Блок видеоконтроля сзади слева, сверху',
+  visionUnitFrontRightBottom: 'Блок видеоконтроля спереди справа, снизу',
+  visionUnitFrontRightTop: 'Блок видеоконтроля спереди справа, сверху',
+  visionUnitBackRightBottom: 'Блок видеоконтроля сзади справа, снизу',
+  visionUnitBackRightTop: 'Блок видеоконтроля сзади справа, сверху',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Напольные датчики установлены',
+  floorSensorNotExpectedDescription: 'Напольные датчики не установлены',
+  floorSensorLeft: 'Напольный датчик слева',
+  floorSensorRight: 'Напольный датчик справа',
+  distanceSensorExpectedDescription: 'Датчики расстояния установлены',
+  distanceSensorNotExpectedDescription: 'Датчики расстояния не установлены',
+  distanceSensorLeft: 'Датчик расстояния слева',
+  distanceSensorRight: 'Датчик расстояния справа',
+
+  // Battery management
+  bmsExpectedDescription: 'Установлены блок питания с системой управления батареей и батареи',
+  bmsNotExpectedDescription: 'Система управления батареей не установлена',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Стеллажная система не подтвердила изменение',
+  systemSynchronizingWarningTitle: 'Синхронизация стеллажей',
+  systemSynchronizingWarningDescription:
+    'Стеллажная система синхронизируется со стеллажами. Внесённое сейчас изменение может быть перезаписано. Всё равно продолжить?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Время разблокировки',
+  passiveSafetyUnblockDuration: 'Длительность разблокировки',
+  passiveSafetype_setEnabledTitle: 'Пассивная безопасность',
+  passiveSafetype_setEnabledDescription:
+    'Прежде чем продолжить, выберите, включена или выключена пассивная безопасность.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Длина прохода',
+  visionUnit_aisleWidth: 'Смещение видеоконтроля',
+  visionUnitCheckDelay: 'Задержка проверки видеоконтроля',
+  vision_setAisleLengthTitle: 'Длина прохода',
+  vision_setAisleLengthDescription: 'Перед сохранением задайте длину прохода.',
+
+  // Remote control
+  remoteControl: 'Дистанционное управление',
+  remoteControlDescription:
+    'Когда дистанционное управление включено, стеллажной системой можно управлять из приложения. Выберите, включить его или выключить.',
+  remoteControlRequiredTitle: 'Дистанционное управление',
+  remoteControlRequiredDescription:
+    'Прежде чем продолжить, выберите, включено или выключено дистанционное управление.',
+
+  // Blockage thresholds
+  blockageDescription: 'Обнаружение блокировки',
+  blockageDefaultBlockageSuppression: 'Подавление обнаружения блокировки на всех стеллажах: {0}',
+  blockageDefaultBlockageThreshold: 'Порог для всех стеллажей',
+  blockagePerCabinet: 'Порог для каждого стеллажа',
+  blockageCabinet: 'Стеллаж {0}',
+  blockageSuppression: 'Подавление обнаружения блокировки, {0}: {1}',
+  enabled: 'Включено',
+  disabled: 'Выключено',
+  blockageSupressedNoPhotocellsTitle: 'Нет фотоэлементов',
+  blockageSupressedNoPhotocellsDescription:
+    'Подавить обнаружение блокировки можно только в системе с нижними фотоэлементами с обеих сторон.',
+  blockageWarningTitle: 'Изменение обнаружения блокировки',
+  blockageWarningDescription:
+    'Новые настройки обнаружения блокировки будут записаны в стеллажи. Неправильные настройки могут сделать систему небезопасной. Продолжить?',
+  pincodeInvalidTitle: 'Неверный код',
+  pincodeInvalidDescription: 'Код неверен.',
+
+  // Test mode
+  testModeEnabled: 'Тестовый режим включён: система выполняет тестовый цикл.',
+  testModeDelayDescription: 'Пауза между тестовыми перемещениями',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Идёт формирование радиосети. Включайте стеллажи по одному; каждый по очереди подключается к сети. Нажмите зелёную кнопку, когда все стеллажи подключатся.',
+  setupRfUnconfiguredDescription:
+    'Ни один стеллаж ещё не подключился к радиосети. Выберите регион и канал или резервный режим RF, затем запустите формирование сети.',
+  setupRfConfiguredDescription: 'Радиосеть сформирована. Стеллажи ниже подключены к ней.',
+  systemSetup_rfBackupEnabledDescription: 'Резервный режим RF',
+  setupRfBackupChangeTitle: 'Резервный режим RF',
+  setupRfBackupChangeDescription: 'Резервный режим RF нельзя изменить во время формирования радиосети.',
+  setupRf_selectRfChannel: 'Выберите радиоканал',
+  setupRf_RfChannelDescription: 'Радиоканал: {0}',
+  setupRfChannelChangeTitle: 'Радиоканал',
+  setupRfChannelChangeDescription: 'Радиоканал нельзя изменить во время формирования радиосети.',
+  systemSetup_selectRegion: 'Выберите регион',
+  systemSetup_regionDescription: 'Регион: {0}',
+  setupRfRegionChangeTitle: 'Регион',
+  setupRfRegionChangeDescription: 'Регион можно изменить только до формирования радиосети.',
+  setupRfCabinetAllowedJoiningNetwork: 'Стеллаж {0} может подключиться к сети',
+  setupRfCabinetJoinedNetwork: 'Стеллаж {0} подключён к сети',
+  SetupRfStart: 'Запустить',
+  SetupRfAbort: 'Прервать',
+  setupRfNetworkLeave: 'Покинуть сеть',
+  setupRfNetworkLeaveNetworkDescription:
+    'Стеллажи покинут радиосеть, и её придётся сформировать заново. Покинуть сеть?',
+  setupRf_setRfChannelTitle: 'Нет радиоканала',
+  setupRf_setRfChannelDescription: 'Выберите радиоканал или включите резервный режим RF.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Сейчас нельзя',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Настройки радиосвязи можно сохранить, только пока стеллажная система находится в режиме ожидания.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Выберите тип системы',
+  systemSetupSystemTypeDescription: 'Тип системы: {0}',
+  systemSetup_MasterSlaveEnabledDescription: 'Связана с другой системой как ведущая; ведомые системы: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Не связана с другой системой',
+  masterSlaveSetting: 'Ведущая и ведомая',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Режим «ведущая — ведомая» можно изменить, только пока стеллажная система находится в режиме ожидания, запускается или ещё не настроена.',
+  masterSlaveSettingDescription: 'Найдено ведомых систем: {0}. Сделать эту систему для них ведущей?',
+  systemSetup_selectMotorDirection: 'Выберите направление вращения двигателя',
+  systemSetup_motorDirectionDescription: 'Направление вращения двигателя: {0}',
+  systemSetup_fireParkConnectedDescription: 'Вход пожарной парковки подключён',
+  systemSetup_selectFloorLock: 'Выберите напольный фиксатор',
+  systemSetup_floorLockDescription: 'Напольный фиксатор: {0}',
+  systemSettings_heavyLoadedDescription: 'Большая нагрузка',
+  accessControlConfigurationBreakinTime: 'Время защиты от взлома',
+  systemSettings_BlockageMaxThresholdDescription: 'Пороги блокировки',
+  systemSetupRemoteControlDisabledTitle: 'Дистанционное управление',
+  systemSetupRemoteControlDisabledDescription:
+    'Для дистанционного управления нужны видеоконтроль и хотя бы один фотоэлемент на первом стеллаже.',
+  serviceDueDateResetButtonTitle: 'Сбросить дату обслуживания',
+  serviceDueDateResetTitle: 'Дата обслуживания',
+  serviceDueDateResetDescription: 'Назначить следующее обслуживание через год от сегодняшнего дня?',
+  factoryResetButtonTitle: 'Сброс к заводским настройкам',
+  factoryResetTitle: 'Заводские настройки',
+  factoryResetDescription:
+    'Все настройки стеллажной системы вернутся к заводским значениям. Сбросить стеллажную систему?',
+  systemSetupHeavyLoadNotifyTitle: 'Большая нагрузка',
+  systemSetupHeavyLoadNotifyDescription: 'Режим большой нагрузки включён. Учтите это при калибровке системы.',
+  systemSettings_setSystemTypeTitle: 'Не выбран тип системы',
+  systemSettings_setSystemTypeDescription: 'Перед сохранением выберите тип системы.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Конфигурация стеллажей: {0}',
+  cabinetConfigurationPositionLeft: 'Левый',
+  cabinetConfigurationPositionMid: 'Средний',
+  cabinetConfigurationPositionRight: 'Правый',
+  visionUnit_leftMostVision: 'Блоки видеоконтроля у крайнего левого прохода',
+  visionUnit_rightMostVision: 'Блоки видеоконтроля у крайнего правого прохода',
+  reConfigureButton: 'Перенастроить',
+  alertApplyConfigTitle: 'Принять конфигурацию',
+  alertApplyConfigDescription:
+    'Оборудование, обнаруженное каждым стеллажом, становится его конфигурацией. Принять её для всех стеллажей?',
+  alertApplyConfigMissingTitle: 'Нет данных об оборудовании',
+  alertApplyConfigMissingDescription:
+    'Эти стеллажи не сообщили о своём оборудовании: {0}. Потяните вниз, чтобы снова обнаружить оборудование.',
+  alertReconfigureConfigTitle: 'Перенастроить стеллажи',
+  alertReconfigureConfigDescription:
+    'Принятая конфигурация всех стеллажей будет удалена, чтобы обнаруженное оборудование можно было принять заново. Продолжить?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Идёт калибровка конечных положений.',
+  calibrationUncalibratedDescription: 'Конечные положения не откалиброваны.',
+  calibrationCalibrationSuccessfullDescription: 'Калибровка конечных положений успешно завершена.',
+  calibrationCalibratedDescription: 'Конечные положения откалиброваны.',
+  calibrationSearchingLeft: 'Поиск левого конечного положения',
+  calibrationSearchingRight: 'Поиск правого конечного положения',
+  calibrationConfirmLeft: 'Подтвердить левое конечное положение',
+  calibrationConfirmRight: 'Подтвердить правое конечное положение',
+  calibrationStart: 'Начать калибровку',
+  calibrationAbort: 'Прервать калибровку',
+  calibrationStartAlertTitle: 'Калибровка',
+  calibrationStartAlertDescription:
+    'Стеллажи будут перемещаться, чтобы найти конечные положения. Убедитесь, что проходы свободны. Начать калибровку?',
+  calibrationStartAlertButton: 'Начать',
+  calibrationStartNotIdleAlertDescription:
+    'Калибровку можно начать, только пока стеллажная система находится в режиме ожидания или не откалибрована.',
+  parkDistanceCaption: 'Расстояния парковки',
+
+  // Park distance
+  parkDistance: 'Расстояние парковки',
+  parkDistanceDefaultParkDistance: 'Расстояние парковки всех проходов',
+  parkDistanceParkDistance: 'Расстояние парковки для каждого прохода',
 };

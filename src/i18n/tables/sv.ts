@@ -251,6 +251,199 @@ export const sv: TranslationTable = {
   orientation_0: 'Gången längst till höger',
   orientation_1: 'Gången längst till vänster',
 
+  // Hardware found on a cabinet: user panels
+  slaveUiExpectedDescription: 'Manöverpaneler monterade',
+  slaveUiNotExpectedDescription: 'Inga manöverpaneler monterade',
+  masterUi: 'Huvudmanöverpanel',
+  slaveUiFrontTop: 'Manöverpanel fram, överst',
+  slaveUiBackBottom: 'Manöverpanel bak, nederst',
+  slaveUiBackTop: 'Manöverpanel bak, överst',
+
+  // Photocells
+  photocellExpectedDescription: 'Fotoceller monterade',
+  photocellNotExpectedDescription: 'Inga fotoceller monterade',
+  photocellLeftTop: 'Fotocell vänster, överst',
+  photocellLeftBottom: 'Fotocell vänster, nederst',
+  photocellRightTop: 'Fotocell höger, överst',
+  photocellRightBottom: 'Fotocell höger, nederst',
+
+  // Vision units
+  visionUnitExpectedDescription: 'Visionsenheter monterade',
+  visionUnitNotExpectedDescription: 'Inga visionsenheter monterade',
+  visionUnitFrontLeftBottom: 'Visionsenhet fram vänster, nederst',
+  visionUnitFrontLeftTop: 'Visionsenhet fram vänster, överst',
+  visionUnitBackLeftBottom: 'Visionsenhet bak vänster, nederst',
+  visionUnitBackLeftTop: 'Visionsenhet bak vänster, överst',
+  visionUnitFrontRightBottom: 'Visionsenhet fram höger, nederst',
+  visionUnitFrontRightTop: 'Visionsenhet fram höger, överst',
+  visionUnitBackRightBottom: 'Visionsenhet bak höger, nederst',
+  visionUnitBackRightTop: 'Visionsenhet bak höger, överst',
+
+  // Floor and distance sensors
+  floorSensorExpectedDescription: 'Golvsensorer monterade',
+  floorSensorNotExpectedDescription: 'Inga golvsensorer monterade',
+  floorSensorLeft: 'Golvsensor vänster',
+  floorSensorRight: 'Golvsensor höger',
+  distanceSensorExpectedDescription: 'Avståndssensorer monterade',
+  distanceSensorNotExpectedDescription: 'Inga avståndssensorer monterade',
+  distanceSensorLeft: 'Avståndssensor vänster',
+  distanceSensorRight: 'Avståndssensor höger',
+
+  // Battery management
+  bmsExpectedDescription: 'Strömförsörjning med batterihantering och batterier monterade',
+  bmsNotExpectedDescription: 'Ingen batterihantering monterad',
+
   // Saves that wait for the storage system's report
   saveNotConfirmed: 'Anläggningen bekräftade inte ändringen',
+  systemSynchronizingWarningTitle: 'Synkroniserar vagnarna',
+  systemSynchronizingWarningDescription:
+    'Anläggningen synkroniseras med vagnarna. En ändring som görs nu kan skrivas över. Vill du fortsätta ändå?',
+
+  // Passive safety
+  passiveSafetyUnblockTime: 'Upplåsningstid',
+  passiveSafetyUnblockDuration: 'Varaktighet för upplåsning',
+  passiveSafetype_setEnabledTitle: 'Passiv säkerhet',
+  passiveSafetype_setEnabledDescription: 'Välj om passiv säkerhet ska vara på eller av innan du fortsätter.',
+
+  // Vision unit
+  visionUnit_aisleLength: 'Gånglängd',
+  visionUnit_aisleWidth: 'Visionsoffset',
+  visionUnitCheckDelay: 'Fördröjning av visionskontrollen',
+  vision_setAisleLengthTitle: 'Gånglängd',
+  vision_setAisleLengthDescription: 'Ställ in gånglängden innan du sparar.',
+
+  // Remote control
+  remoteControl: 'Fjärrstyrning',
+  remoteControlDescription:
+    'När fjärrstyrning är på kan anläggningen manövreras från appen. Välj på eller av.',
+  remoteControlRequiredTitle: 'Fjärrstyrning',
+  remoteControlRequiredDescription: 'Välj om fjärrstyrning ska vara på eller av innan du fortsätter.',
+
+  // Blockage thresholds
+  blockageDescription: 'Blockeringsdetektering',
+  blockageDefaultBlockageSuppression: 'Undertryckning av blockeringsdetektering på alla vagnar: {0}',
+  blockageDefaultBlockageThreshold: 'Tröskelvärde för alla vagnar',
+  blockagePerCabinet: 'Tröskelvärde per vagn',
+  blockageCabinet: 'Vagn {0}',
+  blockageSuppression: 'Undertryckning av blockeringsdetektering, {0}: {1}',
+  enabled: 'Aktiverad',
+  disabled: 'Avaktiverad',
+  blockageSupressedNoPhotocellsTitle: 'Inga fotoceller',
+  blockageSupressedNoPhotocellsDescription:
+    'Blockeringsdetekteringen kan bara undertryckas på en anläggning med nedre fotoceller på båda sidor.',
+  blockageWarningTitle: 'Ändra blockeringsdetektering',
+  blockageWarningDescription:
+    'De nya blockeringsinställningarna skrivs till vagnarna. Felaktiga inställningar kan göra anläggningen osäker. Vill du fortsätta?',
+  pincodeInvalidTitle: 'Fel kod',
+  pincodeInvalidDescription: 'Koden är inte korrekt.',
+
+  // Test mode
+  testModeEnabled: 'Testläget är på: anläggningen kör sin testcykel.',
+  testModeDelayDescription: 'Paus mellan teströrelserna',
+
+  // Radio network
+  setupRfStartedDescription:
+    'Radionätet byggs upp. Slå på vagnarna en i taget; varje vagn ansluter sig till nätet i tur och ordning. Tryck på den gröna knappen när alla vagnar har anslutit sig.',
+  setupRfUnconfiguredDescription:
+    'Ingen vagn har anslutit sig till radionätet ännu. Välj region och kanal eller RF-backup och starta sedan uppbyggnaden av nätet.',
+  setupRfConfiguredDescription: 'Radionätet är uppbyggt. Vagnarna nedan har anslutit sig till det.',
+  systemSetup_rfBackupEnabledDescription: 'RF-backup',
+  setupRfBackupChangeTitle: 'RF-backup',
+  setupRfBackupChangeDescription: 'RF-backup kan inte ändras medan radionätet byggs upp.',
+  setupRf_selectRfChannel: 'Välj radiokanal',
+  setupRf_RfChannelDescription: 'Radiokanal: {0}',
+  setupRfChannelChangeTitle: 'Radiokanal',
+  setupRfChannelChangeDescription: 'Radiokanalen kan inte ändras medan radionätet byggs upp.',
+  systemSetup_selectRegion: 'Välj region',
+  systemSetup_regionDescription: 'Region: {0}',
+  setupRfRegionChangeTitle: 'Region',
+  setupRfRegionChangeDescription: 'Regionen kan bara ändras innan radionätet har byggts upp.',
+  setupRfCabinetAllowedJoiningNetwork: 'Vagn {0} får ansluta sig till nätet nu',
+  setupRfCabinetJoinedNetwork: 'Vagn {0} har anslutit sig till nätet',
+  SetupRfStart: 'Starta',
+  SetupRfAbort: 'Avbryt',
+  setupRfNetworkLeave: 'Lämna nätet',
+  setupRfNetworkLeaveNetworkDescription:
+    'Vagnarna lämnar radionätet, som sedan måste byggas upp igen. Vill du lämna nätet?',
+  setupRf_setRfChannelTitle: 'Ingen radiokanal',
+  setupRf_setRfChannelDescription: 'Välj en radiokanal eller slå på RF-backup.',
+  setupRf_OnlyAllowSaveWhenIdleTitle: 'Inte nu',
+  setupRf_OnlyAllowSaveWhenIdleDescription:
+    'Radioinställningarna kan bara sparas medan anläggningen är i viloläge.',
+
+  // System setup
+  systemSetupSelectSystemType: 'Välj systemtyp',
+  systemSetupSystemTypeDescription: 'Systemtyp: {0}',
+  systemSetup_MasterSlaveEnabledDescription:
+    'Kopplad till en annan anläggning som master; slavanläggningar: {0}',
+  systemSetup_MasterSlaveDisabledDescription: 'Inte kopplad till någon annan anläggning',
+  masterSlaveSetting: 'Master och slav',
+  masterSlaveSettingSystemNotIdleDescription:
+    'Master och slav kan bara ändras medan anläggningen är i viloläge, startar eller ännu inte är konfigurerad.',
+  masterSlaveSettingDescription:
+    'Hittade slavanläggningar: {0}. Vill du göra den här anläggningen till deras master?',
+  systemSetup_selectMotorDirection: 'Välj motorriktning',
+  systemSetup_motorDirectionDescription: 'Motorriktning: {0}',
+  systemSetup_fireParkConnectedDescription: 'Ingång för brandparkering ansluten',
+  systemSetup_selectFloorLock: 'Välj golvlås',
+  systemSetup_floorLockDescription: 'Golvlås: {0}',
+  systemSettings_heavyLoadedDescription: 'Tung last',
+  accessControlConfigurationBreakinTime: 'Tid för inbrottsskydd',
+  systemSettings_BlockageMaxThresholdDescription: 'Blockeringströsklar',
+  systemSetupRemoteControlDisabledTitle: 'Fjärrstyrning',
+  systemSetupRemoteControlDisabledDescription:
+    'Fjärrstyrning kräver visionssäkerhet och minst en fotocell på den första vagnen.',
+  serviceDueDateResetButtonTitle: 'Återställ servicedatumet',
+  serviceDueDateResetTitle: 'Servicedatum',
+  serviceDueDateResetDescription: 'Vill du sätta nästa service till ett år från i dag?',
+  factoryResetButtonTitle: 'Fabriksåterställning',
+  factoryResetTitle: 'Fabriksåterställning',
+  factoryResetDescription:
+    'Alla anläggningens inställningar återställs till fabriksvärdena. Vill du återställa anläggningen?',
+  systemSetupHeavyLoadNotifyTitle: 'Tung last',
+  systemSetupHeavyLoadNotifyDescription: 'Tung last är på. Ta hänsyn till det när anläggningen kalibreras.',
+  systemSettings_setSystemTypeTitle: 'Ingen systemtyp',
+  systemSettings_setSystemTypeDescription: 'Välj systemtyp innan du sparar.',
+
+  // Cabinet configuration
+  cabinetConfigurationTitle: 'Vagnkonfiguration: {0}',
+  cabinetConfigurationPositionLeft: 'Vänster',
+  cabinetConfigurationPositionMid: 'Mitten',
+  cabinetConfigurationPositionRight: 'Höger',
+  visionUnit_leftMostVision: 'Visionsenheter vid gången längst till vänster',
+  visionUnit_rightMostVision: 'Visionsenheter vid gången längst till höger',
+  reConfigureButton: 'Konfigurera om',
+  alertApplyConfigTitle: 'Godkänn konfigurationen',
+  alertApplyConfigDescription:
+    'Den hårdvara som varje vagn har identifierat blir dess konfiguration. Vill du godkänna den för alla vagnar?',
+  alertApplyConfigMissingTitle: 'Hårdvaran inte rapporterad',
+  alertApplyConfigMissingDescription:
+    'De här vagnarna har inte rapporterat sin hårdvara: {0}. Dra nedåt för att identifiera hårdvaran igen.',
+  alertReconfigureConfigTitle: 'Konfigurera om vagnarna',
+  alertReconfigureConfigDescription:
+    'Den godkända konfigurationen för alla vagnar raderas så att den identifierade hårdvaran kan godkännas på nytt. Vill du fortsätta?',
+
+  // Calibration
+  calibrationCalibratingDescription: 'Ändlägena kalibreras.',
+  calibrationUncalibratedDescription: 'Ändlägena är inte kalibrerade.',
+  calibrationCalibrationSuccessfullDescription: 'Ändlägena har kalibrerats.',
+  calibrationCalibratedDescription: 'Ändlägena är kalibrerade.',
+  calibrationSearchingLeft: 'Söker vänster ändläge',
+  calibrationSearchingRight: 'Söker höger ändläge',
+  calibrationConfirmLeft: 'Bekräfta vänster ändläge',
+  calibrationConfirmRight: 'Bekräfta höger ändläge',
+  calibrationStart: 'Starta kalibreringen',
+  calibrationAbort: 'Avbryt kalibreringen',
+  calibrationStartAlertTitle: 'Kalibrering',
+  calibrationStartAlertDescription:
+    'Vagnarna rör sig för att hitta ändlägena. Se till att gångarna är tomma. Vill du starta kalibreringen?',
+  calibrationStartAlertButton: 'Starta',
+  calibrationStartNotIdleAlertDescription:
+    'Kalibreringen kan bara startas medan anläggningen är i viloläge eller inte är kalibrerad.',
+  parkDistanceCaption: 'Parkeringsavstånd',
+
+  // Park distance
+  parkDistance: 'Parkeringsavstånd',
+  parkDistanceDefaultParkDistance: 'Parkeringsavstånd för alla gångar',
+  parkDistanceParkDistance: 'Parkeringsavstånd per gång',
 };
