@@ -27,7 +27,7 @@ import {
 } from './letterSections';
 
 /** The wait after the strip's last touch event before the list scrolls. */
-export const STRIP_DEBOUNCE_MS = 100;
+const STRIP_DEBOUNCE_MS = 100;
 
 // Rows rendered at first and per batch, and the render window in screen heights.
 const BATCH = 9;
@@ -117,11 +117,9 @@ function LetterListView({ testID, entries, renderEntry }: LetterListProps): Reac
   }, [entries]);
   const list = useRef<SectionList<ListEntry, LetterSection>>(null);
   const layout = useMemo(() => sectionRowLayout(sections, ROW_HEIGHT), [sections]);
-  const latestSections = useRef(sections);
-  latestSections.current = sections;
 
+  // Runs with the sections as they are when the wait ends.
   const jump = useDebouncedCallback((letter: string) => {
-    const sections = latestSections.current;
     const sectionIndex = sectionIndexOf(letter, sections);
     const section = sections[sectionIndex];
     if (section === undefined) return;

@@ -128,21 +128,24 @@ describe('the strip', () => {
     expect(letterStrip(titles.map((title) => ({ title })))).toEqual(strip);
   });
 
+  const STRIP = ['#', 'A', 'M', 'Z'];
   it.each([
-    // distance below the strip's top, height, entries, index
-    ['the top edge', 0, 100, 4, 0],
-    ['just above the second slot', 24.9, 100, 4, 0],
-    ['the second slot begins', 25, 100, 4, 1],
-    ['the lowest half-slot', 95, 100, 4, 3],
-    ['the bottom edge', 100, 100, 4, 3],
-    ['below the strip, held to the last', 180, 100, 4, 3],
-    ['above the strip, held to the first', -30, 100, 4, 0],
-    ['a single entry', 60, 100, 1, 0],
-    ['an empty strip', 10, 100, 0, null],
-    ['a strip not laid out yet', 10, 0, 4, null],
-    ['no position', Number.NaN, 100, 4, null],
-  ])('%s', (_case, distance, height, count, index) => {
-    expect(stripIndexAt(distance, height, count)).toBe(index);
+    // distance below the strip's top, strip height, strip, letter
+    ['the top edge', 0, 100, STRIP, '#'],
+    ['just above the second slot', 24.9, 100, STRIP, '#'],
+    ['the second slot begins', 25, 100, STRIP, 'A'],
+    ['the third slot', 60, 100, STRIP, 'M'],
+    ['the lowest half-slot', 95, 100, STRIP, 'Z'],
+    ['the bottom edge', 100, 100, STRIP, 'Z'],
+    ['below the strip, held to the last', 180, 100, STRIP, 'Z'],
+    ['above the strip, held to the first', -30, 100, STRIP, '#'],
+    ['a single entry', 60, 100, ['K'], 'K'],
+    ['an empty strip', 10, 100, [], null],
+    ['a strip not laid out yet', 10, 0, STRIP, null],
+    ['no position', Number.NaN, 100, STRIP, null],
+  ])('%s', (_case, distance, height, strip, letter) => {
+    const index = stripIndexAt(distance, height, strip.length);
+    expect(index === null ? null : strip[index]).toBe(letter);
   });
 
   it.each([
