@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 
+import { cacheFileNameProblem, safeCacheFileName } from './cacheFileName';
 import { cacheFiles } from './cacheFiles';
 
 jest.mock('expo-file-system', () => {
@@ -44,5 +45,18 @@ describe('text files in the cache on phones', () => {
       reason: 'failed',
       message: 'No space left on device',
     });
+  });
+});
+
+describe('a cache file name made from any text', () => {
+  it.each([
+    ['a plain name stays', 'Hall A_log_1.txt', 'Hall A_log_1.txt'],
+    ['separators become "_"', 'Hall 3/4\\B.txt', 'Hall 3_4_B.txt'],
+    ['control characters become "_"', 'a\r\nb\u0000.txt', 'a__b_.txt'],
+    ['the empty text', '', '__'],
+    ['a name of dots', '..', '_.._'],
+  ])('%s', (_case, text, name) => {
+    expect(safeCacheFileName(text)).toBe(name);
+    expect(cacheFileNameProblem(name)).toBeNull();
   });
 });
