@@ -29,6 +29,7 @@ export const materialGlyphs = {
   'error-outline': 0xe001,
   'expand-less': 0xe5ce,
   'expand-more': 0xe5cf,
+  'filter-list': 0xe152,
   folder: 0xe2c7,
   'folder-shared': 0xe2c9,
   group: 0xe7ef,

@@ -441,4 +441,7 @@ export const ar: TranslationTable = {
   parkDistance: 'مسافة الركن',
   parkDistanceDefaultParkDistance: 'مسافة الركن لجميع الممرات',
   parkDistanceParkDistance: 'مسافة الركن لكل ممر',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'تعذر إرسال السجل',
 };

@@ -444,4 +444,7 @@ export const da: TranslationTable = {
   parkDistance: 'Parkeringsafstand',
   parkDistanceDefaultParkDistance: 'Parkeringsafstand for alle gange',
   parkDistanceParkDistance: 'Parkeringsafstand pr. gang',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Loggen kunne ikke sendes',
 };

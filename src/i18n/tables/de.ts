@@ -454,4 +454,7 @@ export const de: TranslationTable = {
   parkDistance: 'Parkabstand',
   parkDistanceDefaultParkDistance: 'Parkabstand aller Gänge',
   parkDistanceParkDistance: 'Parkabstand je Gang',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Das Protokoll konnte nicht gesendet werden',
 };

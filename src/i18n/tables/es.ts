@@ -451,4 +451,7 @@ export const es: TranslationTable = {
   parkDistance: 'Distancia de aparcamiento',
   parkDistanceDefaultParkDistance: 'Distancia de aparcamiento de todos los pasillos',
   parkDistanceParkDistance: 'Distancia de aparcamiento por pasillo',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'No se pudo enviar el registro',
 };

@@ -443,4 +443,7 @@ export const fi: TranslationTable = {
   parkDistance: 'Pysäköintietäisyys',
   parkDistanceDefaultParkDistance: 'Kaikkien käytävien pysäköintietäisyys',
   parkDistanceParkDistance: 'Käytäväkohtainen pysäköintietäisyys',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Lokia ei voitu lähettää',
 };

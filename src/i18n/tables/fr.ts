@@ -455,4 +455,7 @@ export const fr: TranslationTable = {
   parkDistance: 'Distance de parcage',
   parkDistanceDefaultParkDistance: 'Distance de parcage de toutes les allées',
   parkDistanceParkDistance: 'Distance de parcage par allée',
+
+  // The gateway log's file and mail
+  loggingSendFailed: "Le journal n'a pas pu être envoyé",
 };

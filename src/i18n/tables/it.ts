@@ -451,4 +451,7 @@ export const it: TranslationTable = {
   parkDistance: 'Distanza di parcheggio',
   parkDistanceDefaultParkDistance: 'Distanza di parcheggio di tutti i corridoi',
   parkDistanceParkDistance: 'Distanza di parcheggio per corridoio',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Non è stato possibile inviare il registro',
 };

@@ -446,4 +446,7 @@ export const lt: TranslationTable = {
   parkDistance: 'Parkavimo atstumas',
   parkDistanceDefaultParkDistance: 'Visų praėjimų parkavimo atstumas',
   parkDistanceParkDistance: 'Kiekvieno praėjimo parkavimo atstumas',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Žurnalo išsiųsti nepavyko',
 };

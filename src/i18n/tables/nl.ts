@@ -454,4 +454,7 @@ export const nl: TranslationTable = {
   parkDistance: 'Parkeerafstand',
   parkDistanceDefaultParkDistance: 'Parkeerafstand van alle gangpaden',
   parkDistanceParkDistance: 'Parkeerafstand per gangpad',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Het logboek kon niet worden verzonden',
 };

@@ -443,4 +443,7 @@ export const no: TranslationTable = {
   parkDistance: 'Parkeringsavstand',
   parkDistanceDefaultParkDistance: 'Parkeringsavstand for alle ganger',
   parkDistanceParkDistance: 'Parkeringsavstand per gang',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Loggen kunne ikke sendes',
 };

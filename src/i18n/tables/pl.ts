@@ -452,4 +452,7 @@ export const pl: TranslationTable = {
   parkDistance: 'Odległość parkowania',
   parkDistanceDefaultParkDistance: 'Odległość parkowania wszystkich korytarzy',
   parkDistanceParkDistance: 'Odległość parkowania dla każdego korytarza',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Nie udało się wysłać dziennika',
 };

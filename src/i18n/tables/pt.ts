@@ -454,4 +454,7 @@ export const pt: TranslationTable = {
   parkDistance: 'Distância de estacionamento',
   parkDistanceDefaultParkDistance: 'Distância de estacionamento de todos os corredores',
   parkDistanceParkDistance: 'Distância de estacionamento por corredor',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Não foi possível enviar o registo',
 };

@@ -446,4 +446,7 @@ export const ru: TranslationTable = {
   parkDistance: 'Расстояние парковки',
   parkDistanceDefaultParkDistance: 'Расстояние парковки всех проходов',
   parkDistanceParkDistance: 'Расстояние парковки для каждого прохода',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Не удалось отправить журнал',
 };

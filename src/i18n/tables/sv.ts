@@ -446,4 +446,7 @@ export const sv: TranslationTable = {
   parkDistance: 'Parkeringsavstånd',
   parkDistanceDefaultParkDistance: 'Parkeringsavstånd för alla gångar',
   parkDistanceParkDistance: 'Parkeringsavstånd per gång',
+
+  // The gateway log's file and mail
+  loggingSendFailed: 'Loggen kunde inte skickas',
 };

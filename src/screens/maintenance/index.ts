@@ -2,8 +2,10 @@
 // takes every route of the group from here; a screen that lands adds one line.
 import type { AppScreenComponent } from '../../shell/appScreen';
 import type { InnerRouteName } from '../../shell/routeNames';
+import { EditLogTypesScreen } from './EditLogTypesScreen';
 import { FirmwareScreen } from './FirmwareScreen';
 import { LibraryModeScreen } from './LibraryModeScreen';
+import { LoggingScreen } from './LoggingScreen';
 import { PowerSaveActiveScreen } from './PowerSaveActiveScreen';
 import { SaveRestoreScreen } from './SaveRestoreScreen';
 import { SystemInfoScreen } from './SystemInfoScreen';
@@ -18,4 +20,6 @@ export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenCompone
   FirmwareScreen,
   SaveRestoreScreen,
   SystemInfoScreen,
+  LoggingScreen,
+  EditLogTypesScreen,
 };

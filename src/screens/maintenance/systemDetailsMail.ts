@@ -21,10 +21,18 @@ const filled = (value: unknown): string | null => {
   return text === null || text === '' ? null : text;
 };
 
+/**
+ * The recipients of the mails to the service organisation: the gateway's service
+ * address, or one empty recipient for the user to fill in when it holds none.
+ */
+export function serviceRecipients(device: Readonly<DeviceState>): string[] {
+  return [filled(device.status.gtwy_service_email) ?? ''];
+}
+
 /** The mail: subject with the serial number, the gateway's service address, the body as HTML. */
 export function systemDetailsMail({ device, username }: SystemDetails): MailDraft {
   return {
-    recipients: [filled(device.status.gtwy_service_email) ?? ''],
+    recipients: serviceRecipients(device),
     subject: `${t('accessControlSerialNumber')}: ${filled(device.status.gtwy_serial_number) ?? '-'}`,
     html: MailedSystemState(mailedRecords(device, SYSTEM_DETAILS_RECORDS), mailHead(device, username)),
   };

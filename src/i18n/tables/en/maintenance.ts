@@ -108,4 +108,18 @@ export const enMaintenance = {
 
   // Power save
   powerSaveActiveTimeout: 'Power save after (hours:minutes)',
+
+  // Gateway log
+  logging: 'Log',
+  loginfoFrom: 'From: {0}',
+  loginfoTo: 'To: {0}',
+  loginfoType: 'Types: {0}',
+  loginfoSend: 'Send',
+  loginfoFromDateTimePickerCaptioniOS: 'Start of the log period',
+  loginfoToDateTimePickerCaptioniOS: 'End of the log period',
+  loggingSendMailSubject: 'Log of system {0}, part and serial number {1}',
+  loggingSendFailed: 'The log could not be sent',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Choose the log types',
 } as const;
