@@ -5,7 +5,7 @@
 // arrives in the store. A request is under way while `results` holds the
 // placeholder, which the answer (an empty one too) or the reset of a closed
 // connection replaces.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -120,11 +120,13 @@ export function LoggingScreen({ navigation, route }: AppScreenProps): React.JSX.
     request({ ...latest.current, [field]: picked });
   };
 
+  // A second press while the first hand-over runs would open a second composer.
   const sending = useRef(false);
+  const [handingOver, setHandingOver] = useState(false);
   const send = async () => {
-    // A second press while the first hand-over runs would open a second composer.
     if (sending.current) return;
     sending.current = true;
+    setHandingOver(true);
     try {
       const sentAt = Date.now();
       const { device, login } = store.getState();
@@ -141,6 +143,7 @@ export function LoggingScreen({ navigation, route }: AppScreenProps): React.JSX.
         okAlert({ title: 'loggingSendFailed' });
     } finally {
       sending.current = false;
+      setHandingOver(false);
     }
   };
 
@@ -185,6 +188,7 @@ export function LoggingScreen({ navigation, route }: AppScreenProps): React.JSX.
             text: t('loginfoSend'),
             onPress: () => void send(),
             slideIn: true,
+            busy: handingOver,
           },
       ]}
     >
