@@ -14,6 +14,8 @@ const deviceActionTable = {
     connectionInfo,
     showErrorAlert,
   }),
+  /** Raised by the connect task as it ends, whatever the outcome: connected, refused, superseded or given up. */
+  connectDeviceEnded: (connectionInfo: ConnectionInfo) => ({ connectionInfo }),
   deviceConnected: (connectionInfo: ConnectionInfo, goToWizard?: boolean, changeDefaultAdmin?: boolean) => ({
     connectionInfo,
     goToWizard,

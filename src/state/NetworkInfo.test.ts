@@ -13,6 +13,7 @@ import {
   waitingNetworkFacts,
 } from '../../test/fakes/fakeNetworkFacts';
 import { rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
+import type { LocationPermission } from '../platform/types';
 import { t } from '../i18n/Translation';
 import { INITIAL_STATE, NetworkInfoActions, networkInfoReducer, NetworkInfoTypes } from './NetworkInfoSlice';
 import { bindingTable } from './root';
@@ -127,6 +128,29 @@ describe('the read tasks', () => {
       expect(networkFactsCalls()).toEqual([{ operation: 'wifi' }]);
       expect(shownAlerts()).toEqual([]);
       expect(rt.getState().networkinfo.ssid).toBe('Lab');
+    },
+  );
+
+  it.each<[string, 'android' | 'ios' | 'web', LocationPermission | Error, string | null]>([
+    ['granted on Android', 'android', 'granted', 'Lab'],
+    ['granted on iOS', 'ios', 'granted', 'Lab'],
+    ['on the web, which needs none', 'web', 'granted', 'Lab'],
+    ['denied on Android', 'android', 'denied', null],
+    ['blocked on iOS', 'ios', 'blocked', null],
+    ['not known', 'ios', new Error('not determined'), null],
+  ])(
+    'reads the name while the permission is granted only, checking without asking: %s',
+    async (_case, platform, permission, ssid) => {
+      setFakePlatform(platform);
+      setFakePermission('check', permission);
+      setFakeWifi({ ssid: 'Lab' });
+      rt.dispatch(NetworkInfoActions.ssidRetrieved('Earlier'));
+      rt.dispatch(NetworkInfoActions.ssidRequest(false, true));
+      await settle();
+      const operations = networkFactsCalls().map((call) => call.operation);
+      expect(operations).toEqual(ssid === null ? ['check'] : ['check', 'wifi']);
+      expect(shownAlerts()).toEqual([]);
+      expect(rt.getState().networkinfo).toMatchObject({ ssid, fetching_ssid: false });
     },
   );
 

@@ -22,9 +22,14 @@ const actionTable = {
   ipRetrieved: (ip: string | null) => ({ ip }),
   /**
    * `askPermission` false reads the name without asking for the location
-   * permission again, for a screen that reads it every few seconds.
+   * permission again, for a screen that reads it every few seconds; with
+   * `onlyWhileGranted` as well, such a read first checks, without asking,
+   * that the permission is granted, and tells no name while it is not.
    */
-  ssidRequest: (askPermission: boolean = true) => ({ askPermission }),
+  ssidRequest: (askPermission: boolean = true, onlyWhileGranted: boolean = false) => ({
+    askPermission,
+    onlyWhileGranted,
+  }),
   ssidRetrieved: (ssid: string | null) => ({ ssid }),
   bssidRequest: noArgs,
   bssidRetrieved: (bssid: string | null) => ({ bssid }),

@@ -6,7 +6,7 @@ import { call, put } from 'redux-saga/effects';
 import { debugLog } from '../platform/log';
 import { networkFacts } from '../platform/networkFacts';
 import type { WifiFacts } from '../platform/types';
-import { locationPermissionStep } from './locationPermission';
+import { locationPermissionGranted, locationPermissionStep } from './locationPermission';
 import { NetworkInfoActions } from './NetworkInfoSlice';
 import type { Action, TaskIterator } from './taskRuntime';
 
@@ -29,8 +29,17 @@ function* readFact(
 }
 
 /** "SSID_REQUEST" */
-export function* getSSID(action?: { askPermission?: boolean }): TaskIterator {
-  yield* readFact('ssid', NetworkInfoActions.ssidRetrieved, action?.askPermission !== false);
+export function* getSSID(action?: { askPermission?: boolean; onlyWhileGranted?: boolean }): TaskIterator {
+  const askPermission = action?.askPermission !== false;
+  if (!askPermission && action?.onlyWhileGranted === true) {
+    const granted = (yield call(locationPermissionGranted)) as boolean;
+    if (!granted) {
+      // Without the permission the phone cannot tell the name: an earlier one no longer holds.
+      yield put(NetworkInfoActions.ssidRetrieved(null));
+      return;
+    }
+  }
+  yield* readFact('ssid', NetworkInfoActions.ssidRetrieved, askPermission);
 }
 
 /** "BSSID_REQUEST" */

@@ -457,9 +457,15 @@ describe('the slice socket', () => {
       [INITIAL_STATE],
     );
     expect(states.slice(1)).toEqual([
-      { connecting: true, connected: false, connectionInfo: info },
-      { connecting: false, connected: true, connectionInfo: info },
-      { connecting: false, connected: true, connectionInfo: info, error: 'connection reset' },
+      { connecting: true, connected: false, connectionInfo: info, connectsUnderWay: 0 },
+      { connecting: false, connected: true, connectionInfo: info, connectsUnderWay: 0 },
+      {
+        connecting: false,
+        connected: true,
+        connectionInfo: info,
+        error: 'connection reset',
+        connectsUnderWay: 0,
+      },
     ]);
     expect(socketReducer(states[3], SocketActions.socketOnClose(info))).toEqual(INITIAL_STATE);
   });

@@ -56,6 +56,16 @@ function checkOnIos(): void {
   });
 }
 
+/** Whether the permission is granted now, checked without asking; false when the platform cannot tell. */
+export async function locationPermissionGranted(): Promise<boolean> {
+  try {
+    return (await networkFacts.checkLocationPermission()) === 'granted';
+  } catch (error) {
+    debugLog('The location permission could not be checked', error);
+    return false;
+  }
+}
+
 /** Runs before every read of a network fact; the read follows whatever the answer. */
 export function* locationPermissionStep(): TaskIterator {
   switch (networkFacts.platform) {

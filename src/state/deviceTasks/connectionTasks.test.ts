@@ -39,7 +39,7 @@ import { AlertQueueTypes } from '../alertQueue';
 import { AuthenticationSocketActions, AuthenticationSocketTypes } from '../AuthenticationSocketSlice';
 import { DeviceActions, DeviceTypes } from '../DeviceSlice';
 import { LoginActions } from '../LoginSlice';
-import { SocketActions, SocketTypes } from '../SocketSlice';
+import { SocketActions, SocketTypes, socketReducer } from '../SocketSlice';
 import { DEMO_GATEWAY_PORT } from '../SocketTasks';
 import { DISCONNECT_WAIT_MS } from './connectionTasks';
 import './demoTasks';
@@ -257,6 +257,7 @@ describe('connecting while a gateway is connected', () => {
       SocketTypes.SOCKET_ON_OPEN,
       DeviceTypes.DEVICE_CONNECTED,
       AuthenticationSocketTypes.AUTHENTICATION_SOCKET_ON_AUTHENTICATED,
+      DeviceTypes.CONNECT_DEVICE_ENDED,
       SocketTypes.SOCKET_ON_MESSAGE,
     ]);
     expect(first.connectionCount()).toBe(same ? 1 : 0);
@@ -420,6 +421,83 @@ describe('a connection that is still authenticating', () => {
     expect(connected()).toBeUndefined();
     expect(shownAlerts()).toEqual([]);
     expect(navigations()).toEqual([]);
+  });
+});
+
+describe('the end of a connect', () => {
+  const underWay = () => rt.getState().socket.connectsUnderWay;
+  const ended = () => rt.log.filter((a) => a.type === DeviceTypes.CONNECT_DEVICE_ENDED);
+
+  test.each<[string, () => Promise<ConnectionInfo>, (info: ConnectionInfo) => Promise<void>]>([
+    [
+      'the gateway accepts',
+      async () => gatewayAt((await gateway()).port),
+      (info) => until(isConnectedTo(info), 'the connection'),
+    ],
+    [
+      'nothing listens, without an alert',
+      async () => gatewayAt(await closedPort()),
+      () => until(() => ended().length > 0, 'the end'),
+    ],
+    [
+      'the gateway stays silent',
+      async () => gatewayAt((await gateway({ behaviour: 'silent' })).port),
+      async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+        await until(() => ended().length > 0, 'the end');
+      },
+    ],
+    [
+      'the gateway is disconnected while authenticating',
+      async () => gatewayAt((await gateway({ delayMs: 500 })).port),
+      async (info) => {
+        rt.dispatch(DeviceActions.disconnectDevice(info));
+        await until(() => ended().length > 0, 'the end');
+      },
+    ],
+  ])('is told once when %s, and nothing is under way after it', async (_case, serve, finish) => {
+    const info = await serve();
+    rt.dispatch(DeviceActions.connectDevice(info, false));
+    expect(underWay()).toBe(1);
+    await finish(info);
+    await pause(20);
+    expect(ended()).toEqual([DeviceActions.connectDeviceEnded(info)]);
+    expect(underWay()).toBe(0);
+  });
+
+  it('is told for a connect that a later one superseded, before the later one ends', async () => {
+    const silent = await gateway({ behaviour: 'silent' });
+    const first = gatewayAt(silent.port, 'First');
+    rt.dispatch(DeviceActions.connectDevice(first, false));
+    await silent.waitForFrame(() => true);
+    const accepting = await gateway();
+    const second = gatewayAt(accepting.port, 'Second');
+    rt.dispatch(DeviceActions.connectDevice(second, false));
+    expect(ended()).toEqual([DeviceActions.connectDeviceEnded(first)]);
+    expect(underWay()).toBe(1);
+    await until(isConnectedTo(second), 'the second connection');
+    await pause(20);
+    expect(ended()).toEqual([
+      DeviceActions.connectDeviceEnded(first),
+      DeviceActions.connectDeviceEnded(second),
+    ]);
+    expect(underWay()).toBe(0);
+  });
+
+  it('keeps counting through the close of the previous connection, one of its steps', () => {
+    const info = gatewayAt(8000);
+    let state = socketReducer(undefined, { type: 'STARTUP' });
+    const counts = [state.connectsUnderWay];
+    for (const action of [
+      DeviceActions.connectDevice(info),
+      SocketActions.socketOnClose(info),
+      DeviceActions.connectDeviceEnded(info),
+      DeviceActions.connectDeviceEnded(info),
+    ]) {
+      state = socketReducer(state, action);
+      counts.push(state.connectsUnderWay);
+    }
+    expect(counts).toEqual([0, 1, 1, 0, 0]);
   });
 });
 

@@ -121,8 +121,17 @@ function* showConnectFailure(connectionInfo: ConnectionInfo, messageKey: string)
   );
 }
 
-/** "CONNECT_DEVICE" */
+/** "CONNECT_DEVICE"; its end, however it comes, raises "CONNECT_DEVICE_ENDED". */
 export function* connectDevice(action: ConnectDeviceAction): TaskIterator {
+  try {
+    yield* connectSteps(action);
+  } finally {
+    // Also when a later connect superseded this one: the runner lets it end first.
+    yield put(DeviceActions.connectDeviceEnded(action.connectionInfo));
+  }
+}
+
+function* connectSteps(action: ConnectDeviceAction): TaskIterator {
   const { connectionInfo } = action;
   const reportFailure = action.showErrorAlert !== false;
 

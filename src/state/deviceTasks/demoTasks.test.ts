@@ -106,6 +106,7 @@ describe('the demo start', () => {
       SocketTypes.SOCKET_ON_OPEN,
       DeviceTypes.DEVICE_CONNECTED,
       SocketTypes.SOCKET_ON_MESSAGE,
+      DeviceTypes.CONNECT_DEVICE_ENDED,
       DeviceTypes.MESSAGE_RECEIVED,
     ]);
     expect(rt.log.find((action) => action.type === SocketTypes.SOCKET_ON_OPEN)).toMatchObject({
