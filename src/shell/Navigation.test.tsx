@@ -12,7 +12,7 @@ import { DeviceActions, deviceReducer } from '../state/DeviceSlice';
 import { currentRouteName } from '../state/currentRoute';
 import { vetoScreenRemoval } from './allowScreenRemoval';
 import type { AppNavigation } from './appNavigation';
-import type { AppScreenProps } from './appScreen';
+import { useScreenShown, type AppScreenProps } from './appScreen';
 import { Navigation } from './Navigation';
 import { NavigationService, navigationRef } from './NavigationService';
 import { innerRouteNames, modalRouteNames, type AppRouteName } from './routeNames';
@@ -26,12 +26,14 @@ const mounts = new Map<string, number>();
 
 function TestScreen({ navigation, route }: AppScreenProps) {
   handles.set(route.name, navigation);
+  const shownNow = useScreenShown(navigation);
   useEffect(() => {
     mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
   }, [route.name]);
   return (
     <View testID={route.name}>
       <Text>{JSON.stringify(route.params ?? null)}</Text>
+      <Text testID={`${route.name}-shown`}>{shownNow ? 'shown' : 'covered'}</Text>
     </View>
   );
 }
@@ -119,6 +121,28 @@ describe('start and splash', () => {
     expect(currentRouteName()).toBe('LaunchScreen');
     step(() => handle('LaunchScreen').navigate('DeviceSelectionScreen', {}));
     expect(currentRouteName()).toBe('DeviceSelectionScreen');
+  });
+});
+
+describe('whether a screen is the one shown', () => {
+  const shownText = (view: ReturnType<typeof render>, name: string) =>
+    view.getByTestId(`${name}-shown`, { includeHiddenElements: true }).props.children as string;
+
+  it('follows a screen pushed above it and the gateway selection over its stack', async () => {
+    const { view } = await renderAtMainMenu();
+    step(() => handle('LaunchScreen').navigate('WifiConfigurationVerificationScreen', {}));
+    const screen = 'WifiConfigurationVerificationScreen';
+    await waitFor(() => expect(shownText(view, screen)).toBe('shown'));
+
+    step(() => handle(screen).navigate('DeviceSelectionScreen', {}));
+    expect(shownText(view, screen)).toBe('covered');
+    step(() => handle('DeviceSelectionScreen').goBack());
+    await waitFor(() => expect(shownText(view, screen)).toBe('shown'));
+
+    step(() => handle(screen).navigate('SystemInfoScreen', {}));
+    expect(shownText(view, screen)).toBe('covered');
+    step(() => handle('SystemInfoScreen').goBack());
+    await waitFor(() => expect(shownText(view, screen)).toBe('shown'));
   });
 });
 

@@ -150,6 +150,10 @@ export interface AppNavigation {
   canGoBack(): boolean;
   /** The state of the stack that holds this screen. */
   getState(): NavigationState;
+  /** Whether this screen is the one shown: no screen above it, no modal over its stack. */
+  isFocused(): boolean;
+  /** Calls `listener` each time this screen becomes (focus) or stops being (blur) the one shown; returns the way to stop. */
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 function rootStateOf(navigation: NavigationProp<ParamListBase>): NavigationState {
@@ -183,6 +187,12 @@ export function createAppNavigation(
     },
     getState() {
       return navigation.getState();
+    },
+    isFocused() {
+      return navigation.isFocused();
+    },
+    addListener(event, listener) {
+      return navigation.addListener(event, listener);
     },
   };
 }

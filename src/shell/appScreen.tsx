@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { allowScreenRemoval } from './allowScreenRemoval';
 import { createAppNavigation, type AppNavigation } from './appNavigation';
@@ -26,6 +26,25 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   return useMemo(() => createAppNavigation(navigation, key), [navigation, key]);
+}
+
+/**
+ * Whether the screen of `navigation` is the one shown, following it: false
+ * while another screen lies above it or a modal (the gateway selection) covers
+ * its stack. For what a screen must only do while the user sees it.
+ */
+export function useScreenShown(navigation: AppNavigation): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    setShown(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setShown(true));
+    const stopBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 /**

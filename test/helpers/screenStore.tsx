@@ -49,7 +49,7 @@ export function screenStore(): AppStore {
   return assembly.store;
 }
 
-/** A navigation handle that records every call; `canGoBack` answers as given. */
+/** A navigation handle that records every call; `canGoBack` answers as given; the screen counts as shown. */
 export function recordingNavigation(canGoBack = true): AppNavigation {
   return {
     navigate: jest.fn(),
@@ -58,6 +58,35 @@ export function recordingNavigation(canGoBack = true): AppNavigation {
     pop: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
     getState: jest.fn(),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+export interface CoverableNavigation extends AppNavigation {
+  /** Another screen or a modal comes over the screen (blur), or goes again (focus). */
+  cover(covered: boolean): void;
+}
+
+/** A recording navigation handle whose screen the test can cover with another and uncover again. */
+export function coverableNavigation(canGoBack = true): CoverableNavigation {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = recordingNavigation(canGoBack);
+  return {
+    ...navigation,
+    isFocused: jest.fn(() => focused),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    }),
+    cover(covered) {
+      if (focused !== covered) return;
+      focused = !covered;
+      act(() => {
+        for (const listener of listeners[covered ? 'blur' : 'focus']) listener();
+      });
+    },
   };
 }
 
