@@ -6,7 +6,7 @@
 // overlay covers it all while the screen waits. A screen declares its rows and
 // buttons and leaves the layout to the frame.
 import React, { type ReactElement, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
   AnimatedView,
@@ -76,6 +76,8 @@ export interface ScreenFrameProps<S extends PageInfoState> {
   busy?: boolean;
   /** Pull to refresh (on the web a visible refresh control). */
   refresh?: { refreshing: boolean; onRefresh: () => void } | null;
+  /** Given: the body moves above the keyboard, shifted by the platform's offset. */
+  keyboardOffset?: { ios: number; android: number } | null;
 }
 
 /** The body's scroll view, with pull to refresh (on the web a refresh control above it) when asked for. */
@@ -144,6 +146,7 @@ export function ScreenFrame<S extends PageInfoState>({
   onSave,
   busy = false,
   refresh,
+  keyboardOffset,
 }: ScreenFrameProps<S>): ReactElement {
   const helpRows = help ? RenderInfoSet(help.screen, help.screen.state.pageInfoName ?? help.topic) : [];
   const bottom = buttons.filter((button): button is FrameButton => Boolean(button));
@@ -153,7 +156,7 @@ export function ScreenFrame<S extends PageInfoState>({
   const headRows = split ? [...helpRows, ...(fixedRows ?? [])] : [];
   const bodyRows = split ? (rows ?? []) : [...helpRows, ...(rows ?? [])];
 
-  const body = (
+  const content = (
     <View style={ScreenStyles.flex}>
       {headRows.length > 0 ? ConvertToAlternatingAppRows(headRows) : null}
       {children !== undefined ? (
@@ -170,6 +173,17 @@ export function ScreenFrame<S extends PageInfoState>({
         </RefreshableBody>
       )}
     </View>
+  );
+  const body = keyboardOffset ? (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset.ios : keyboardOffset.android}
+      style={ScreenStyles.flex}
+    >
+      {content}
+    </KeyboardAvoidingView>
+  ) : (
+    content
   );
 
   return (
