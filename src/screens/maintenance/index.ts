@@ -6,11 +6,14 @@ import { EditLogTypesScreen } from './EditLogTypesScreen';
 import { FirmwareScreen } from './FirmwareScreen';
 import { LibraryModeScreen } from './LibraryModeScreen';
 import { LoggingScreen } from './LoggingScreen';
+import { NetworkSettingsScreen } from './NetworkSettingsScreen';
 import { PowerSaveActiveScreen } from './PowerSaveActiveScreen';
 import { SaveRestoreScreen } from './SaveRestoreScreen';
 import { SystemInfoScreen } from './SystemInfoScreen';
 import { SystemSettingsScreen } from './SystemSettingsScreen';
 import { VentilationModeScreen } from './VentilationModeScreen';
+import { WifiConfigurationScreen } from './WifiConfigurationScreen';
+import { WifiConfigurationVerificationScreen } from './WifiConfigurationVerificationScreen';
 
 export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenComponent>> = {
   SystemSettingsScreen,
@@ -22,4 +25,7 @@ export const maintenanceScreens: Partial<Record<InnerRouteName, AppScreenCompone
   SystemInfoScreen,
   LoggingScreen,
   EditLogTypesScreen,
+  NetworkSettingsScreen,
+  WifiConfigurationScreen,
+  WifiConfigurationVerificationScreen,
 };

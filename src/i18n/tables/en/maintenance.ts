@@ -81,6 +81,36 @@ export const enMaintenance = {
   systemSettings_softwareVersionVU: 'Vision unit software: {0}',
   systemSettings_softwareVersionBMS: 'Battery management software: {0}',
 
+  // Network settings
+  networkMode: 'Network mode: {0}',
+  ipAddress: 'IP address: {0}',
+  connectionStatusAP: 'access point',
+  connectionStatusST: 'Wi-Fi network',
+  connectionStatusLAN: 'wired network (LAN)',
+  connectionStatusUnknown: 'unknown',
+  configureWifi: 'Configure the Wi-Fi network',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wi-Fi configuration',
+  wifiSelectDescription:
+    'Choose the Wi-Fi network the system is to join and enter its password. The system then leaves this connection and is looked for on the new network.',
+  wifiNoNetworksFound: 'No Wi-Fi networks found yet: pull down to scan again',
+  wifiSelectSelectItem: 'Choose a Wi-Fi network',
+  wifiPassword: 'Wi-Fi password',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'The system joins the new network. Connect this phone to the same network: the app then finds the system there and connects to it again.',
+  wifiVerificationConnectedToNetwork: 'This phone is on the network {0}',
+  wifiVerificationNotConnectedToNetwork: 'Connect this phone to the network {0}',
+  wifiVerificationFoundCorvaneII: 'System {0} found on the network',
+  wifiVerificationSearchingForCorvaneII: 'Looking for the system {0} on the network…',
+  wifiVerificationConnectedToDevice: 'Connected to the system {0}',
+  wifiVerificationErrorConnectingtToDevice: 'The system {0} reports an error; connecting…',
+  wifiVerificationConnectingToDevice: 'Connecting to the system {0}…',
+  wifiVerificationSearchTooLong:
+    'The system {0} has not been found yet. Check that the Wi-Fi name and password were right and that the network reaches the system. You can skip and choose the system later.',
+
   // The mails that carry the system's state
   loggingSendMailContent: 'System {0}, sent by {1}. Part and serial number: {2}.',
 
