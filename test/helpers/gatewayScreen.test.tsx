@@ -1,6 +1,8 @@
 // The screen rig: a connection made by the real tasks over the in-memory seam,
 // the frames the app writes kept as their exact text, and the read-back modes
 // and scripts of the fake gateway reaching the store on the fake clock.
+import './gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -12,13 +14,7 @@ import type { StoreState } from '../../src/state/createAppStore';
 import { DeviceActions } from '../../src/state/DeviceSlice';
 import type { ReadBack } from '../fakes/fakeGateway';
 import { navigations } from './connectionNavigation';
-import { startGatewayScreen, stopGatewayScreen } from './gatewayScreen';
-
-jest.mock('../../src/platform/socket', () => jest.requireActual('../fakes/fakeSocket').fakeSocketModule());
-jest.mock('../../src/platform/appState', () => jest.requireActual('../fakes/fakeAppState'));
-jest.mock('../../src/platform/alerts', () => jest.requireActual('../fakes/fakeAlerts'));
-jest.mock('../../src/platform/networkFacts', () => jest.requireActual('../fakes/fakeNetworkFacts'));
-jest.mock('../../src/shell/NavigationService', () => jest.requireActual('./connectionNavigation'));
+import { eachTestOnGatewayScreen, startGatewayScreen } from './gatewayScreen';
 
 const WRITE = {
   scu: { param_settings_scu_app_systemtype: 2, param_settings_scu_app_heavy_loaded: 1 },
@@ -48,14 +44,7 @@ function WritingScreen(_props: AppScreenProps) {
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 describe('connecting', () => {
   it('connects through the real tasks with the fixture’s login and holds its tree', async () => {

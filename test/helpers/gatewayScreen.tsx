@@ -6,15 +6,11 @@
 // answers commands with its scripts (gatewayScripts.ts). Nothing touches the
 // network: the socket seam is the in-memory one of test/fakes/fakeSocket.ts.
 //
-// The test file mocks the seams the tasks use (paths relative to the test):
-//   jest.mock('<rel>/src/platform/socket', () => jest.requireActual('<rel>/test/fakes/fakeSocket').fakeSocketModule());
-//   jest.mock('<rel>/src/platform/appState', () => jest.requireActual('<rel>/test/fakes/fakeAppState'));
-//   jest.mock('<rel>/src/platform/alerts', () => jest.requireActual('<rel>/test/fakes/fakeAlerts'));
-//   jest.mock('<rel>/src/platform/networkFacts', () => jest.requireActual('<rel>/test/fakes/fakeNetworkFacts'));
-//   jest.mock('<rel>/src/shell/NavigationService', () => jest.requireActual('<rel>/test/helpers/connectionNavigation'));
-// and runs on fake timers:
-//   beforeEach(() => jest.useFakeTimers());
-//   afterEach(() => stopGatewayScreen());
+// The test file imports the seams the tasks use before any module of the app,
+// and runs each test on fake timers:
+//   import '<rel>/test/helpers/gatewayScreenSeams';
+//   ...
+//   eachTestOnGatewayScreen();   // or { now: ... } for the clock's start
 //
 //   const rig = await startGatewayScreen({ cabinets: 3 }, { gateway: { readBack: 'cabinetsFirst' } });
 //   const { navigation } = rig.render(SystemSetupScreen, 'SystemSetupScreen', { wizard: { active: false } });
@@ -181,4 +177,18 @@ export async function stopGatewayScreen(): Promise<void> {
   await stopScreenStore({ settle: true });
   await closeInMemoryGateways();
   setEventRunner(null);
+}
+
+/**
+ * Runs every test of the calling block on fake timers (set up as `timers` says)
+ * and, after it, ends its gateway screen and goes back to real timers.
+ */
+export function eachTestOnGatewayScreen(timers?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  beforeEach(() => {
+    jest.useFakeTimers(timers);
+  });
+  afterEach(async () => {
+    await stopGatewayScreen();
+    jest.useRealTimers();
+  });
 }

@@ -2,8 +2,8 @@
 // file: each case stores a start or end time as minutes after midnight UTC,
 // checks the local time the row shows and the picker opens on, picks a local
 // time and checks the minutes the save writes. A file pins its zone with the
-// time-zone environment (test/setup/timeZoneEnvironment.js) and mocks the seams
-// that startGatewayScreen lists, and the date and time picker with its fake:
+// time-zone environment (test/setup/timeZoneEnvironment.js), imports the seams
+// of gatewayScreenSeams.ts first and mocks the date and time picker with its fake:
 //
 //   describeDailyTimes('Africa/Johannesburg', '2024-05-01T22:30:00Z', [
 //     { name: '...', row: 'start', stored: 600, shown: '12:00', pick: '13:15', written: 675 },
@@ -21,7 +21,7 @@ import {
   resetFakeDateTimePicker,
 } from '../fakes/fakeDateTimePicker';
 import { setPreferredLanguageTags } from '../fakes/fakeLocale';
-import { startGatewayScreen, stopGatewayScreen } from './gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from './gatewayScreen';
 
 export interface DailyTimeCase {
   name: string;
@@ -56,14 +56,8 @@ export function describeDailyTimes(zone: string, now: string, cases: readonly Da
       setPreferredLanguageTags(['en-US']);
       setConfig();
     });
-    beforeEach(() => {
-      jest.useFakeTimers({ now: new Date(now) });
-      resetFakeDateTimePicker();
-    });
-    afterEach(async () => {
-      await stopGatewayScreen();
-      jest.useRealTimers();
-    });
+    eachTestOnGatewayScreen({ now: new Date(now) });
+    beforeEach(() => resetFakeDateTimePicker());
 
     it('run in that zone', () => {
       expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);

@@ -2,11 +2,13 @@
 // save as a table, the message as exact frame text, and the screen on a
 // connected gateway: the switch, the rows and their labels, the pickers it
 // opens and the results it takes back.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { AccessControlConfigurationScreen } from './AccessControlConfigurationScreen';
@@ -16,17 +18,6 @@ import {
   defaultAisleCheck,
   type AccessControlForm,
 } from './AccessControlConfigurationScreenSave';
-
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 beforeAll(() => setConfig());
 
@@ -100,11 +91,7 @@ describe('the save rules', () => {
 });
 
 describe('the screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await stopGatewayScreen();
-    jest.useRealTimers();
-  });
+  eachTestOnGatewayScreen();
 
   const stored = {
     [ON]: 1,

@@ -2,13 +2,15 @@
 // and the screen on a connected gateway: the exact frames of a save, a rename
 // and a delete, the rows' counts, the pickers it opens and the results it
 // takes back, and the refusals that send nothing.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
@@ -22,17 +24,6 @@ import {
   type EditGroupForm,
 } from './AccessControlEditGroupScreenSave';
 import { firstFailure } from '../kit';
-
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 const ROUTE = 'AccessControlEditGroupScreen';
 
@@ -94,11 +85,7 @@ describe('the screen', () => {
   let rig: GatewayScreen;
   let navigation: AppNavigation;
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await stopGatewayScreen();
-    jest.useRealTimers();
-  });
+  eachTestOnGatewayScreen();
 
   // Four aisles; the users admin, service, clerk and ada (who logs in).
   async function open(params: RouteParams, groups: Record<string, GatewayTree> = stored) {

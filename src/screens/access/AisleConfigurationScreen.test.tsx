@@ -1,26 +1,17 @@
 // The aisle settings: the default-aisle rule of a save, the write of all four
 // settings as exact frame text, the offset shown one above the stored one, and
 // the labels that follow the style and offset being edited.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { AisleConfigurationScreen } from './AisleConfigurationScreen';
 import { aisleMessage, defaultAisleCheck, type AisleForm } from './AisleConfigurationScreenSave';
-
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 beforeAll(() => setConfig());
 
@@ -69,11 +60,7 @@ describe('the save rules', () => {
 });
 
 describe('the screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await stopGatewayScreen();
-    jest.useRealTimers();
-  });
+  eachTestOnGatewayScreen();
 
   const stored = {
     [DEFAULT]: 1,

@@ -3,6 +3,8 @@
 // outcome for a full and a partial take-over, the target found again at the
 // press, and the Wi-Fi name read every three seconds with the permission asked
 // once.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
@@ -12,8 +14,8 @@ import { networkFactsCalls, setFakePermission, setFakePlatform } from '../../../
 import { startInMemoryGateway } from '../../../test/fakes/fakeSocket';
 import { gatewayRecord } from '../../../test/helpers/gatewayRecords';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { raised } from '../../../test/helpers/screenStore';
@@ -29,17 +31,6 @@ import { LoginActions } from '../../state/LoginSlice';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { UsersAndGroupsExportScreen } from './UsersAndGroupsExportScreen';
 import { exportTargets } from './UsersAndGroupsExportScreenData';
-
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 beforeAll(() => setConfig());
 
@@ -94,11 +85,7 @@ describe('the gateways offered', () => {
 });
 
 describe('the screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await stopGatewayScreen();
-    jest.useRealTimers();
-  });
+  eachTestOnGatewayScreen();
 
   /** A second gateway on which the login user exists; it answers the data as `answer` says. */
   function secondGateway(answer?: (message: GatewayTree) => GatewayTree | null): FakeGateway {

@@ -2,11 +2,13 @@
 // hundredths and written as the cabinets store them, only for the cabinets that
 // changed, after the warning; the service unlock with its code; suppression and
 // what it does to the thresholds; the photocell rule that allows it.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_CABINET_WORD, type DeviceFixture } from '../../../test/fakes/deviceFixture';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { AppConfig } from '../../config/AppConfig';
 import { setConfig, t } from '../../i18n/Translation';
 import type { StoreState } from '../../state/createAppStore';
@@ -18,22 +20,8 @@ import {
   withCommonThreshold,
 } from './BlockageThresholdScreenSave';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const BOTTOM_PHOTOCELLS = 16 | 32;
 const SERVICE = { username: AppConfig.serviceMailAddress };

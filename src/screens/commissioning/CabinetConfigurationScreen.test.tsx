@@ -1,6 +1,8 @@
 // The cabinet configuration on a connected fake gateway: the detection when it
 // opens, the cabinet each tab shows, the buttons it offers, the apply and the
 // reconfigure with the gateway's read-back, and the two vision flags.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -9,8 +11,8 @@ import { deviceTree, type DeviceFixture } from '../../../test/fakes/deviceFixtur
 import type { GatewayTree, ReadBack } from '../../../test/fakes/fakeGateway';
 import { stepsOf } from '../../../test/fakes/gatewayScripts';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { AppConstants } from '../../gateway/AppConstants';
@@ -19,22 +21,8 @@ import type { AppNavigation } from '../../shell/appNavigation';
 import type { RouteParams } from '../../shell/routeNames';
 import { CabinetConfigurationScreen } from './CabinetConfigurationScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const DETECTED = 'param_settings_app_calculated_config';
 const ACCEPTED = 'param_settings_app_system_config';

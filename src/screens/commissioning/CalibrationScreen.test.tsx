@@ -2,14 +2,16 @@
 // each system controller state, whether a confirmation completed it and
 // whether it runs in the wizard; the commands it sends; and the wizard's step
 // list chosen from the hardware the store reports.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { deviceTree, type DeviceFixture } from '../../../test/fakes/deviceFixture';
 import { stepsOf } from '../../../test/fakes/gatewayScripts';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { AppConstants } from '../../gateway/AppConstants';
@@ -18,22 +20,8 @@ import type { AppNavigation } from '../../shell/appNavigation';
 import type { RouteParams } from '../../shell/routeNames';
 import { CalibrationScreen } from './CalibrationScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const STATE = 'param_settings_scu_app_state';
 const { wizardStepScreens, wizardStepScreensVisionActive, wizardStepScreensVisionAndPhotocellsActive } =

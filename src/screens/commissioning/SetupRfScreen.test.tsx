@@ -1,13 +1,15 @@
 // The radio network step on a connected fake gateway: the rows and buttons that
 // each system controller state allows, the formation rows, what each button
 // sends (exact frames) and where it leads, in and outside the wizard.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { wizardStepScreens } from '../../gateway/AppConstants';
@@ -16,20 +18,8 @@ import type { AppNavigation } from '../../shell/appNavigation';
 import { SetupRfScreen } from './SetupRfScreen';
 import { rfStateGroup } from './SetupRfScreenRules';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => stopGatewayScreen());
+eachTestOnGatewayScreen();
 
 const WIZARD = { wizard: { active: true, step: 2, wizardStepsConfig: [...wizardStepScreens] } };
 const OUTSIDE = { wizard: { active: false } };

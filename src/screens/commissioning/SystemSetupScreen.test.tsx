@@ -3,14 +3,16 @@
 // save chain with its notices and its verified write (exact frames, the
 // gateway's read-back), the fallback, the synchronising state and the other
 // controls of the screen.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree, ReadBack, ReadBackMode } from '../../../test/fakes/fakeGateway';
 import type { DeviceFixture } from '../../../test/fakes/deviceFixture';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { wizardStepScreens } from '../../gateway/AppConstants';
@@ -18,20 +20,8 @@ import { setConfig, t } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
 import { SystemSetupScreen } from './SystemSetupScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => stopGatewayScreen());
+eachTestOnGatewayScreen();
 
 const STEPS = [...wizardStepScreens];
 const WIZARD = { wizard: { active: true, step: 3, wizardStepsConfig: STEPS } };

@@ -1,28 +1,16 @@
 // The test mode screen on a connected fake gateway: both settings go out with
 // every save, changed or not; Save is offered only while the form differs.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import { TestModeScreen } from './TestModeScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const MODE = 'param_settings_scu_app_in_test_mode';
 const DELAY = 'param_settings_scu_app_test_mode_delay';

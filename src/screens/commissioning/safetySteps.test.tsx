@@ -2,13 +2,15 @@
 // connected fake gateway: the choice the wizard requires before it moves on,
 // the exact frames written (empty `scu` records included), the sliders' shown
 // units over raw values, and the hand-on to the next step or one screen back.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { AppConstants } from '../../gateway/AppConstants';
@@ -21,22 +23,8 @@ import { RemoteControlScreen } from './RemoteControlScreen';
 import { remoteControlMessage } from './RemoteControlScreenSave';
 import { VisionUnitScreen } from './VisionUnitScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const inWizard = (steps: readonly string[]): RouteParams => ({
   wizard: { active: true, wizardStepsConfig: [...steps] },

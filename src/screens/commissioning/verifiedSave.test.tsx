@@ -2,6 +2,8 @@
 // value, Save sending a write the test chooses, and the gateway's reports
 // arriving as frames merged into the store in the orders a gateway sends them,
 // played by the test or by the fake gateway's read-back modes.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { put } from 'redux-saga/effects';
@@ -35,17 +37,6 @@ import {
   type SettingsWrite,
   type VerifiedSaveRules,
 } from './verifiedSave';
-
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 jest.useFakeTimers();
 

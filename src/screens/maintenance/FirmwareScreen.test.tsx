@@ -3,6 +3,8 @@
 // the exact commands, abort and done, the warning before the gateway upgrades
 // itself, and the upload of a file from the phone, which starts the upgrade only
 // after the gateway took the file.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -24,7 +26,7 @@ import {
   uploadRequests,
 } from '../../../test/fakes/fakeFirmwareUpload';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { showTab, testIDsIn } from '../../../test/helpers/screenTabs';
 import { glyphNames } from '../../controls/__testing__/glyphs';
 import { setConfig, t } from '../../i18n/Translation';
@@ -33,15 +35,6 @@ import { Colors } from '../../theme';
 import { FirmwareScreen } from './FirmwareScreen';
 import { basicAuthorization } from './FirmwareScreenUpload';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
 jest.mock('../../platform/documentPicker', () =>
   jest.requireActual('../../../test/fakes/fakeDocumentPicker'),
 );
@@ -50,14 +43,10 @@ jest.mock('../../platform/firmwareUpload', () =>
 );
 
 beforeAll(() => setConfig());
+eachTestOnGatewayScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeDocumentPicker();
   resetFakeFirmwareUpload();
-});
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
 });
 
 const ROUTE = 'FirmwareScreen';

@@ -1,31 +1,18 @@
 // The library-mode screen on a connected gateway: how it opens for the stored
 // default aisle, the masked pincode, switching on and off, the orientation
 // choice, and the saves that the pincode and the cabinet count refuse.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import { LibraryModeScreen } from './LibraryModeScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const ON = 'param_settings_scu_app_library_enabled';
 const PINCODE = 'param_settings_scu_app_library_pincode';

@@ -1,29 +1,16 @@
 // The power-save screen on a connected gateway: when Save is offered, what it
 // writes, and the timeout shown as hours and minutes.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import { PowerSaveActiveScreen } from './PowerSaveActiveScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const ENABLED = 'param_settings_scu_app_power_save_enabled';
 const TIME = 'param_settings_scu_app_power_save_time';

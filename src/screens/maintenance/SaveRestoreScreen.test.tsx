@@ -3,31 +3,19 @@
 // gateway synchronises (not for its own backups), the automatic backup switch
 // with its Done, and a running restore that leaves only its progress, the
 // switch and Done.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { showTab, testIDsIn } from '../../../test/helpers/screenTabs';
 import { setConfig, t } from '../../i18n/Translation';
 import { SaveRestoreScreen } from './SaveRestoreScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const ROUTE = 'SaveRestoreScreen';
 const TABS = { usb: 'saveRestoreUsb', unc: 'saveRestoreUnc', auto: 'saveRestoreAuto' } as const;

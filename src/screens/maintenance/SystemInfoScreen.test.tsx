@@ -5,31 +5,19 @@
 // The system information on a connected fake gateway, in a time zone west of
 // UTC: the versions asked for on opening and on each pull, every row as the
 // store holds it, and "-" for what the gateway has not reported.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { packedVersion, type DeviceFixture } from '../../../test/fakes/deviceFixture';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { AppConfig } from '../../config/AppConfig';
 import { setConfig, t } from '../../i18n/Translation';
 import { SystemInfoScreen } from './SystemInfoScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const ROUTE = 'SystemInfoScreen';
 const RETRIEVE = '{"action":{"command":25}}';

@@ -4,14 +4,16 @@
 // the gateway synchronises, and the last step of the first setup with its
 // defaults, the details mail of the values being saved and the end at the
 // main menu.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { DeviceFixture } from '../../../test/fakes/deviceFixture';
 import { composedMails, holdMails, openMailCount, resetFakeMail } from '../../../test/fakes/fakeMailComposer';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { AppConfig } from '../../config/AppConfig';
@@ -20,26 +22,11 @@ import { setConfig, t } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { SystemSettingsScreen } from './SystemSettingsScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
 jest.mock('../../platform/mailComposer', () => jest.requireActual('../../../test/fakes/fakeMailComposer'));
 
 beforeAll(() => setConfig());
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeMail();
-});
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
+beforeEach(() => resetFakeMail());
 
 const ROUTE = 'SystemSettingsScreen';
 const LANGUAGE = 'param_settings_scu_app_system_language';

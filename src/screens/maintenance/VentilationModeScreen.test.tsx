@@ -6,6 +6,8 @@
 // daily times across midnight, the rows while on, the switch and its preset,
 // the sliders, the schedule's boxes, the time pickers and the protected-aisle
 // question. The other side of UTC is in VentilationModeScreenWest.test.tsx.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton } from '../../../test/fakes/fakeAlerts';
@@ -15,20 +17,10 @@ import {
   resetFakeDateTimePicker,
 } from '../../../test/fakes/fakeDateTimePicker';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { describeDailyTimes } from '../../../test/helpers/ventilationTimes';
 import { VentilationModeScreen } from './VentilationModeScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../../test/fakes/fakeDateTimePicker'),
 );
@@ -91,14 +83,8 @@ const DELAY = 'param_settings_scu_app_ventilation_delay';
 const SCHEDULE = 'param_settings_scu_app_ventilation_schedule';
 
 describe('the screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
-    resetFakeDateTimePicker();
-  });
-  afterEach(async () => {
-    await stopGatewayScreen();
-    jest.useRealTimers();
-  });
+  eachTestOnGatewayScreen({ now: new Date('2024-05-01T10:00:00Z') });
+  beforeEach(() => resetFakeDateTimePicker());
 
   const stored = {
     [ON]: 1,

@@ -4,18 +4,10 @@
  */
 // The ventilation screen's daily times five hours behind UTC, across midnight
 // both ways; the rest of the screen is in VentilationModeScreen.test.tsx.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { describeDailyTimes } from '../../../test/helpers/ventilationTimes';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../../test/fakes/fakeDateTimePicker'),
 );
