@@ -3,6 +3,11 @@
 // strip to a section far down, with the time each step takes. A benchmark, not
 // a test: it prints figures and fails only if the list draws every row or the
 // jump does not reach its section.
+
+// The store brings in every task and with them every platform facility; the
+// list needs none of them, so the test fakes stand in for the native modules.
+import '../test/helpers/platformSeams';
+
 import { Console } from 'node:console';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -21,17 +26,6 @@ import { AccessControlScreen } from '../src/screens/access/AccessControlScreen';
 import { DeviceActions } from '../src/state/DeviceSlice';
 import { LoginActions } from '../src/state/LoginSlice';
 import { Metrics } from '../src/theme';
-
-// The store brings in every task and with them every platform facility; the
-// list needs none of them, so the test fakes stand in for the native modules.
-jest.mock('../src/platform/alerts', () => jest.requireActual('../test/fakes/fakeAlerts'));
-jest.mock('../src/platform/appState', () => jest.requireActual('../test/fakes/fakeAppState'));
-jest.mock('../src/platform/crypto', () => jest.requireActual('../test/fakes/fakeCrypto'));
-jest.mock('../src/platform/deviceFacts', () => jest.requireActual('../test/fakes/fakeDeviceFacts'));
-jest.mock('../src/platform/locale', () => jest.requireActual('../test/fakes/fakeLocale'));
-jest.mock('../src/platform/networkFacts', () => jest.requireActual('../test/fakes/fakeNetworkFacts'));
-jest.mock('../src/platform/secureStorage', () => jest.requireActual('../test/fakes/fakeStorage'));
-jest.mock('../src/platform/zeroconf', () => jest.requireActual('../test/fakes/fakeZeroconf'));
 
 const USERS = 2000;
 const ROUNDS = 7;

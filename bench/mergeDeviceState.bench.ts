@@ -3,6 +3,11 @@
 // (every slice's handler and the task runner's bindings), for a status delta and
 // for a full tree, against a state of 64 cabinets and 500 users. A benchmark, not
 // a test: it prints medians and fails only if a step throws.
+
+// The store brings in every task and with them every platform facility; no frame
+// reaches them, so the test fakes stand in for the native modules.
+import '../test/helpers/platformSeams';
+
 import { Console } from 'node:console';
 
 import { createInitialDeviceState, type DeviceState, type GatewayMessage } from '../src/gateway/deviceState';
@@ -10,17 +15,6 @@ import { mergeDeviceState } from '../src/gateway/mergeDeviceState';
 import { createAppStore } from '../src/state/createAppStore';
 import { DeviceActions } from '../src/state/DeviceSlice';
 import { CABINETS, fullTree, GROUPS, STATUS_DELTA, USERS } from './benchTree';
-
-// The store brings in every task and with them every platform facility; no frame
-// reaches them, so the test fakes stand in for the native modules.
-jest.mock('../src/platform/alerts', () => jest.requireActual('../test/fakes/fakeAlerts'));
-jest.mock('../src/platform/appState', () => jest.requireActual('../test/fakes/fakeAppState'));
-jest.mock('../src/platform/crypto', () => jest.requireActual('../test/fakes/fakeCrypto'));
-jest.mock('../src/platform/deviceFacts', () => jest.requireActual('../test/fakes/fakeDeviceFacts'));
-jest.mock('../src/platform/locale', () => jest.requireActual('../test/fakes/fakeLocale'));
-jest.mock('../src/platform/networkFacts', () => jest.requireActual('../test/fakes/fakeNetworkFacts'));
-jest.mock('../src/platform/secureStorage', () => jest.requireActual('../test/fakes/fakeStorage'));
-jest.mock('../src/platform/zeroconf', () => jest.requireActual('../test/fakes/fakeZeroconf'));
 
 const out = new Console({ stdout: process.stdout, stderr: process.stderr });
 

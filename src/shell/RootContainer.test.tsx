@@ -1,3 +1,5 @@
+import '../../test/helpers/storeSeams';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -17,9 +19,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 const setConfigMock = setConfig as jest.MockedFunction<typeof setConfig>;
 

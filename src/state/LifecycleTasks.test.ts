@@ -1,5 +1,7 @@
 // The lifecycle rows of the root's binding table on the real store: the app-state
 // listener's reports, the tasks they start, and what those raise.
+import '../../test/helpers/storeSeams';
+
 import { resetFakeAppState, setFakeAppState } from '../../test/fakes/fakeAppState';
 import { gatewayRecord } from '../../test/helpers/gatewayRecords';
 import { rootOf, startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
@@ -9,9 +11,6 @@ import { DeviceActions, DeviceTypes } from './DeviceSlice';
 import { LifecycleTypes } from './LifecycleSlice';
 import { bindingTable } from './root';
 
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 jest.mock('../shell/NavigationService', () => jest.requireActual('../../test/helpers/connectionNavigation'));
 
 const gateway = gatewayRecord('Hall');

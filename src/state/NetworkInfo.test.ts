@@ -1,5 +1,7 @@
 // The phone's network facts: the slice's handlers, and the read tasks with the
 // location permission step on the real store.
+import '../../test/helpers/storeSeams';
+
 import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from '../../test/fakes/fakeAlerts';
 import { resetFakeAppState } from '../../test/fakes/fakeAppState';
 import {
@@ -17,10 +19,6 @@ import type { LocationPermission } from '../platform/types';
 import { t } from '../i18n/Translation';
 import { INITIAL_STATE, NetworkInfoActions, networkInfoReducer, NetworkInfoTypes } from './NetworkInfoSlice';
 import { bindingTable } from './root';
-
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 /** Lets every answered platform call reach its task. */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

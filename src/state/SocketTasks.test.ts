@@ -1,5 +1,7 @@
 // The main gateway connection on the real store and task runner, against
 // gateways on loopback through the app's socket seam.
+import '../../test/helpers/storeSeams';
+
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { FakeGateway, FakeGatewayOptions, GatewayTree } from '../../test/fakes/fakeGateway';
 import {
@@ -28,9 +30,6 @@ import { decideAuthentication, isDemoConnection, DEMO_GATEWAY_PORT, socketUrl } 
 // The demo gateway is installed, so a connection wrongly taken for the demo would be served by it.
 import './deviceTasks/demoTasks';
 
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 jest.mock('../shell/NavigationService', () => jest.requireActual('../../test/helpers/connectionNavigation'));
 
 const KEEPER = { username: 'keeper', pincode: '2580' };

@@ -1,6 +1,8 @@
 // The alert queue on the real store: one open alert at a time, a further one
 // dropped, buttons that raise an action or call a function, and a watcher that
 // outlives a failing item.
+import '../../test/helpers/storeSeams';
+
 import { put } from 'redux-saga/effects';
 import * as fakeAlerts from '../../test/fakes/fakeAlerts';
 import { resetFakeAppState } from '../../test/fakes/fakeAppState';
@@ -9,10 +11,6 @@ import { AlertQueueTypes, showQueuedAlert, type QueuedAlertButton } from './aler
 import { DeviceActions, DeviceTypes } from './DeviceSlice';
 import { root } from './root';
 import type { TaskIterator } from './taskRuntime';
-
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 const { shownAlerts, openAlerts, pressAlertButton, resetFakeAlerts } = fakeAlerts;
 

@@ -1,14 +1,12 @@
 // The assembled store: its slices in order, the start-up action's bindings, and
 // the first lifecycle report reaching its binding.
+import '../../test/helpers/storeSeams';
+
 import { resetFakeAppState } from '../../test/fakes/fakeAppState';
 import { resetFakeNetworkFacts } from '../../test/fakes/fakeNetworkFacts';
 import { startRuntime, type Runtime } from '../../test/helpers/runtimeStore';
 import { createAppStore } from './createAppStore';
 import { StartupActions } from './StartupActions';
-
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 let rt: Runtime | null = null;
 

@@ -1,13 +1,11 @@
 // The binding table against the full list of bindings: each row the table holds
 // has the type, task and kind of its place in the list, in the list's order, and
 // every task of the list that a task module exports is bound.
+import '../../test/helpers/storeSeams';
+
 import * as fs from 'fs';
 import * as path from 'path';
 import { bindingTable } from './root';
-
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 type Row = readonly [type: string, task: string, mode: 'latest' | 'every'];
 

@@ -1,5 +1,7 @@
 // The ordering contract of the store and the task runner, checked on the real
 // store with test tasks bound by the app's binding runner.
+import '../../test/helpers/storeSeams';
+
 import type { EventChannel } from 'redux-saga';
 import { call, cancelled, delay, fork, put, select, take } from 'redux-saga/effects';
 import { gatewayRecord } from '../../test/helpers/gatewayRecords';
@@ -15,10 +17,6 @@ import {
   type TaskIterator,
   type TimedResult,
 } from './taskRuntime';
-
-jest.mock('../platform/appState', () => jest.requireActual('../../test/fakes/fakeAppState'));
-jest.mock('../platform/alerts', () => jest.requireActual('../../test/fakes/fakeAlerts'));
-jest.mock('../platform/networkFacts', () => jest.requireActual('../../test/fakes/fakeNetworkFacts'));
 
 const gateway = gatewayRecord('Hall');
 

@@ -4,6 +4,8 @@
 // delete), the role row rules, the badge offer, the picker's return, the
 // factory-pincode modes that cannot be left, a record removed from elsewhere,
 // and the first-setup step with its commands and hand-on.
+import '../../../test/helpers/storeSeams';
+
 import { createHash } from 'node:crypto';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -35,10 +37,6 @@ import { LoginActions } from '../../state/LoginSlice';
 import { AccessControlEditUserScreen } from './AccessControlEditUserScreen';
 import { HIDDEN_PINCODE } from './AccessControlEditUserScreenSave';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
 jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),

@@ -3,6 +3,8 @@
 // the gateway's reports, and the letter strip: the letter under the finger as
 // it moves, one scroll 100 ms after the last touch event, to the section's
 // header, and no scroll once the screen has closed.
+import '../../../test/helpers/storeSeams';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -22,10 +24,6 @@ import { DeviceActions } from '../../state/DeviceSlice';
 import { LoginActions } from '../../state/LoginSlice';
 import { Metrics } from '../../theme';
 import { AccessControlScreen } from './AccessControlScreen';
-
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 jest.useFakeTimers();
 

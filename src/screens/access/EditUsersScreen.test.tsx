@@ -2,6 +2,8 @@
 // order, Save only for a different set, the select-all switch judged on every
 // stored user (the ones hidden from an administrator included, names no longer
 // stored not counted), and the confirm that returns the sorted names.
+import '../../../test/helpers/storeSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -19,10 +21,6 @@ import { DeviceActions } from '../../state/DeviceSlice';
 import { LoginActions } from '../../state/LoginSlice';
 import { Metrics } from '../../theme';
 import { EditUsersScreen } from './EditUsersScreen';
-
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 jest.useFakeTimers();
 

@@ -1,6 +1,8 @@
 // The aisle set picker and the single aisle picker: their rules as tables over
 // masks (bit 31 and higher bits carried through), the locks with their alerts,
 // and the confirm, which returns the result to the caller's route by name.
+import '../../../test/helpers/storeSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
@@ -27,10 +29,6 @@ import {
 } from './aislePicker';
 import { EditAislesScreen } from './EditAislesScreen';
 import { EditSingleAisleScreen } from './EditSingleAisleScreen';
-
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 jest.useFakeTimers();
 

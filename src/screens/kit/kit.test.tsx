@@ -2,6 +2,8 @@
 // (wizard start, no overwrite by reports, reload, a picker's result), the
 // wizard's step bookkeeping and header, the end of a synchronisation, and the
 // save checks' alerts.
+import '../../../test/helpers/storeSeams';
+
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -24,10 +26,6 @@ import { usePickerResult } from './pickerReturn';
 import { changedValues, formDiffers, useSettingsForm, type SettingsForm } from './settingsForm';
 import { useSyncStateEnd } from './syncing';
 import { handOn, nextStepRoute, wizardBackIcon, wizardOf, wizardTitle } from './wizard';
-
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 beforeAll(() => setConfig());
 

@@ -2,6 +2,8 @@
 // the checks in their order, the record it sends, and the credential, which
 // changes only once the gateway reports the new pincode. The last group runs
 // the real connection tasks against fake gateways on loopback.
+import '../../../test/helpers/storeSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../test/fakes/fakeAlerts';
@@ -32,10 +34,6 @@ import { LoginActions } from '../../state/LoginSlice';
 import { AccountScreen } from './AccountScreen';
 import { checkAccountSave, PINCODE_CONFIRMATION_TIMEOUT_MS } from './AccountScreenSave';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
 jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),

@@ -1,3 +1,5 @@
+import '../../../test/helpers/platformSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, Text } from 'react-native';
@@ -24,14 +26,6 @@ import { Colors } from '../../theme';
 import { DashboardScreen } from './DashboardScreen';
 import { errorStateOf } from './DashboardScreenErrors';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/fakeStorage'));
-jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fakes/fakeZeroconf'));
-jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
-jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 // No test here talks to a gateway.
 jest.mock('../../platform/socket', () =>
   jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),

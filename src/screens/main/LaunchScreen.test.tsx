@@ -1,6 +1,8 @@
 // The main menu on the app's store: which entries each role sees in each gateway
 // state, what a tap opens, the disabled entries, the help panel, the title, and
 // the status rows following the gateway's reports.
+import '../../../test/helpers/storeSeams';
+
 import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
@@ -27,10 +29,6 @@ import { LoginActions } from '../../state/LoginSlice';
 import { Colors } from '../../theme';
 import { LaunchScreen } from './LaunchScreen';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 // Every entry's topic has a help text, so the panel shows what it is opened for.
 jest.mock('../../i18n/Translation', () => {
   const actual = jest.requireActual<typeof import('../../i18n/Translation')>('../../i18n/Translation');

@@ -1,3 +1,5 @@
+import '../../../test/helpers/platformSeams';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createHash } from 'node:crypto';
@@ -33,14 +35,6 @@ import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Metrics } from '../../theme';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../../test/fakes/fakeStorage'));
-jest.mock('../../platform/zeroconf', () => jest.requireActual('../../../test/fakes/fakeZeroconf'));
-jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes/fakeCrypto'));
-jest.mock('../../platform/deviceFacts', () => jest.requireActual('../../../test/fakes/fakeDeviceFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 // No test here talks to a gateway.
 jest.mock('../../platform/socket', () =>
   jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),

@@ -1,6 +1,8 @@
 // The connection tasks on the real store and task runner: connecting to
 // gateways on loopback, the failure alerts, the navigation on opening and on
 // loss, the clock check through the alert queue, and sending.
+import '../../../test/helpers/storeSeams';
+
 import { openAlerts, pressAlertButton, resetFakeAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import {
   hashPincode,
@@ -44,10 +46,6 @@ import { DEMO_GATEWAY_PORT } from '../SocketTasks';
 import { DISCONNECT_WAIT_MS } from './connectionTasks';
 import './demoTasks';
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),
 );
