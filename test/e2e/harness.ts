@@ -13,7 +13,7 @@ export interface SpecGateway extends FakeGatewayOptions {
   txt?: Record<string, string>;
 }
 
-/** How a gateway is listed to discovery; what is left out is the spec's (host 127.0.0.1, its own port). */
+/** How a gateway is listed to discovery; what is left out is as its spec file lists it (host 127.0.0.1, its own port). */
 export interface ListedAs {
   name?: string;
   host?: string;
@@ -21,12 +21,12 @@ export interface ListedAs {
   txt?: Record<string, string>;
 }
 
-/** The companion's discovery and Wi-Fi name, as the spec's cases set them; cases of one spec share them. */
+/** The companion's discovery and Wi-Fi name, as a spec file's cases set them; cases of one spec share them. */
 export interface DiscoveryControl {
   /** Takes the gateway of `key` out of discovery: a running scan reports it removed. */
   hide(key: string): Promise<void>;
   /**
-   * Lists the gateway of `key` again, as `as` says over the spec's listing (the fake gateways answer on
+   * Lists the gateway of `key` again, as `as` says over its spec file's listing (the fake gateways answer on
    * 127.0.0.1 only: another host is found but not reached, except "localhost", which reaches them as a
    * host of its own). A running scan reports it resolved.
    */
@@ -46,7 +46,7 @@ export interface CaseContext {
   gateways: Record<string, FakeGateway>;
   companion: { url: string; port: number };
   discovery: DiscoveryControl;
-  /** The fake upload server of the spec's `uploadServer`, or null without one. */
+  /** The fake upload server of its spec file's `uploadServer`, or null without one. */
   uploadServer: FakeUploadServer | null;
   /** Uncaught errors of the page so far. A case that leaves any behind fails. */
   pageErrors: string[];
@@ -58,7 +58,7 @@ export interface E2ESpec {
   gateways?: Record<string, SpecGateway>;
   /**
    * Starts a fake upload server on 127.0.0.1 as the gateways' firmware upload port: the
-   * companion relays uploads to it for every gateway of the spec. Cases share it.
+   * companion relays uploads to it for every gateway of its spec file. Cases share it.
    */
   uploadServer?: FakeUploadServerOptions;
   /**

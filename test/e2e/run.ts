@@ -95,7 +95,7 @@ const listingOf = (gateway: SpecGateway, port: number, host: string): Listing =>
   txt: gateway.txt ?? {},
 });
 
-/** The companion's test control, for the spec's cases; `listed` is the listing as it stands. */
+/** The companion's test control, for a spec file's cases; `listed` is the listing as it stands. */
 function discoveryControl(
   companion: CompanionProcess,
   base: Map<string, Listing>,
@@ -112,7 +112,7 @@ function discoveryControl(
   };
   const known = (key: string): Listing => {
     const listing = base.get(key);
-    if (!listing) throw new Error(`the spec has no gateway "${key}"`);
+    if (!listing) throw new Error(`no gateway "${key}" in this spec file`);
     return listing;
   };
   const publish = () => post('gateways', { gateways: [...listed.values()].map(entryOf) });
@@ -202,7 +202,7 @@ async function loadSpec(file: string): Promise<E2ESpec> {
   return found;
 }
 
-/** A context in which requests reach loopback and the spec's own host alone. */
+/** A context in which requests reach loopback and its spec file's own host alone. */
 async function newContext(
   browser: Browser,
   host: string,

@@ -35,10 +35,10 @@ const SEEN_MS = 700;
 
 const afterCase = new Map<string, number>();
 
-/** The spec's one gateway. */
+/** The one gateway of this spec file. */
 function hallA(t: CaseContext): FakeGateway {
   const gateway = t.gateways.hallA;
-  if (!gateway) throw new Error('the spec runs without its gateway');
+  if (!gateway) throw new Error('this spec file runs without its gateway');
   return gateway;
 }
 

@@ -1,5 +1,5 @@
 // The page's firmware upload path through the companion: Chromium's own form
-// data reaches the gateway's upload port (the spec's fake upload server) as the
+// data reaches the gateway's upload port (this spec file's fake upload server) as the
 // phones write it, and nothing goes to a host the companion does not know.
 import { formDataFileName } from '../../../src/platform/uploadRequest';
 import { check, defineSpec, type CaseContext } from '../harness';
