@@ -49,7 +49,12 @@ const placeholders = (text: string): string[] => (text.match(/\{\d\}|<\d>/g) ?? 
  * then on a key added to it fails here until every table has its text. The keys
  * of the label families (a prefix and a value) are keys like any other.
  */
-const completeParts: readonly (keyof typeof englishParts)[] = ['enCore', 'enCommissioning'];
+const completeParts: readonly (keyof typeof englishParts)[] = [
+  'enCore',
+  'enKit',
+  'enAccess',
+  'enCommissioning',
+];
 
 const shape = (text: string): string => [...placeholders(text), ...(text.match(/\n/g) ?? [])].join();
 

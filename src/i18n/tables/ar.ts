@@ -247,6 +247,96 @@ export const ar: TranslationTable = {
   orientation_0: 'الممر الأقصى يمينًا',
   orientation_1: 'الممر الأقصى يسارًا',
 
+  // Aisle pickers
+  aisle: 'الممر',
+  chooseAisles: 'اختر الممرات',
+  chooseAisle: 'اختر ممرًا',
+  select: 'تحديد',
+  selectAll: 'الكل',
+  noAisle: 'بلا ممر',
+
+  // User editor
+  accessControlEditUser: 'تعديل المستخدم',
+  accessControlNewUser: 'مستخدم جديد',
+  delete: 'حذف',
+  accessControlUserRFIDDescription: 'البطاقة: {0}',
+  accessControlClearRfid: 'إزالة البطاقة',
+  accessControlClearRfidDescription: 'هل تريد إزالة البطاقة من هذا المستخدم؟',
+  accessControlUserRoleDescription: 'الدور: {0}',
+  accessControlSelectUserRole: 'اختر دورًا',
+  accessControlAccessibleAisles: 'الممرات: {0} من {1}',
+  accessControlInvalidUser: 'لم يُقبل اسم المستخدم',
+  accessControlUsernameToShortDescription: 'أدخل اسم مستخدم.',
+  accessControlDuplicateUserDescription: 'يوجد مستخدم باسم {0} بالفعل. اختر اسمًا آخر.',
+  accessControlSetPincodeOrRfid: 'يلزم رمز PIN أو بطاقة',
+  accessControlSetPincodeOrRfidDescription: 'امنح المستخدم رمز PIN أو بطاقة أو كليهما.',
+  accessControlDuplicateRFID: 'لم تُقبل البطاقة',
+  accessControlDuplicateRFIDDescription: 'البطاقة {0} يستخدمها مستخدم آخر بالفعل.',
+  accessControlLastAdminDelete: 'آخر مسؤول',
+  accessControlLastAdminDeleteDescription: 'هذا هو المسؤول الوحيد عن النظام. اجعل مستخدمًا آخر مسؤولًا أولًا.',
+  accessControlLastServiceDelete: 'آخر مزوّد خدمة',
+  accessControlLastServiceDeleteDescription: 'هذا هو مزوّد الخدمة الوحيد للنظام.',
+  accessControlDeleteUser: 'حذف المستخدم',
+  accessControlDeleteUserDescription: 'هل تريد حذف المستخدم {0}؟',
+  accessControlUseScannedRfid: 'تمت قراءة بطاقة',
+  accessControlUseScannedRfidDescription: 'هل تريد منح هذا المستخدم البطاقة {0} التي قُرّبت للتو من قارئ؟',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'المستخدمون',
+  accessControlGroups: 'المجموعات',
+  chooseUsers: 'اختر المستخدمين',
+  accessControlEditGroup: 'تعديل المجموعة',
+  accessControlNewGroup: 'مجموعة جديدة',
+  groupname: 'اسم المجموعة',
+  accessControlUsersInGroup: 'الأعضاء: {0} من {1}',
+  accessControlInvalidGroup: 'لم يُقبل اسم المجموعة',
+  accessControlGroupnameToShortDescription: 'أدخل اسم مجموعة.',
+  accessControlDuplicateGroupDescription: 'توجد مجموعة باسم {0} بالفعل. اختر اسمًا آخر.',
+  accessControlDeleteGroup: 'حذف المجموعة',
+  accessControlDeleteGroupDesription: 'هل تريد حذف المجموعة {0}؟',
+
+  // First-setup account step
+  accessControlSerialNumber: 'الرقم التسلسلي',
+  accessControlSystemSerialInvalid: 'الرقم التسلسلي مفقود',
+  accessControlSystemSerialInvalidDescription: 'أدخل الرقم التسلسلي لنظام التخزين.',
+  accessControlSelectServiceCountryRole: 'اختر بلد الخدمة',
+  accessControlServiceCountryDescription: 'البريد الإلكتروني للخدمة: {0}',
+  accessControlServiceMailInvalid: 'عنوان البريد الإلكتروني للخدمة غير صالح',
+  accessControlServiceMailInvalidDescription:
+    'اختر بلد الخدمة، أو اختر «بلد آخر» واكتب عنوان بريد إلكتروني صالحًا.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'مدة الوصول إلى الممر',
+  accessControlConfigurationProtectedAisles: 'الممرات المحمية: {0} من {1}',
+  aisleConfigurationDefaultAisle: 'الممر الافتراضي: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'المهلة قبل فتح الممر الافتراضي',
+  aisleConfiguration_SelectAisleRepresentation: 'اختر طريقة تسمية الممرات',
+  aisleConfiguration_AisleRepresentationDescription: 'تسميات الممرات: {0}',
+  aisleConfigurationAisleOffset: 'تسمية الممر الأول',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'يبقى ممر واحد دون حماية',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'لا يمكن حماية الممر {0} أيضًا: يجب أن يبقى ممر واحد على الأقل مفتوحًا للجميع.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'الممر الافتراضي',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'الممر {0} هو الممر الافتراضي ولا يمكن حمايته. اختر ممرًا افتراضيًا آخر أولًا.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'ممر محمي',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'الممر {0} محمي ولا يمكن أن يكون الممر الافتراضي.',
+  defaultAisleNotSetAlertTitle: 'لا يوجد ممر افتراضي',
+  defaultAisleNotSetAlertDescription: 'يحتاج التحكم في الوصول إلى ممر افتراضي. اختر ممرًا قبل الحفظ.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'لا يوجد ممر افتراضي',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'التحكم في الوصول قيد التشغيل، لذا يحتاج نظام التخزين إلى ممر افتراضي. اختر ممرًا قبل الحفظ.',
+  protectedAisleVentilationModeAlertTitle: 'التهوية قيد التشغيل',
+  protectedAisleVentilationModeAlertDescription:
+    'التهوية قيد التشغيل بينما توجد ممرات محمية. هل تريد حفظ الممرات المحمية على أي حال؟',
+
+  // Export of users and groups
+  usersGroupsExportDescription: 'انسخ جميع مستخدمي {0} ومجموعاته إلى نظام تخزين آخر على شبكة Wi-Fi هذه.',
+  export: 'تصدير',
+  exportUsersAndGroupsConfirmationDescription:
+    'هل تريد نسخ المستخدمين ({0}) والمجموعات ({1}) من {2} إلى {3}؟ ستُنقل رموز PIN والبطاقات الخاصة بهم إلى {3} أيضًا.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'لوحات المستخدم مركّبة',
   slaveUiNotExpectedDescription: 'لا توجد لوحات مستخدم',

@@ -249,6 +249,99 @@ export const da: TranslationTable = {
   orientation_0: 'Gangen længst til højre',
   orientation_1: 'Gangen længst til venstre',
 
+  // Aisle pickers
+  aisle: 'Gang',
+  chooseAisles: 'Vælg gange',
+  chooseAisle: 'Vælg en gang',
+  select: 'Vælg',
+  selectAll: 'Alle',
+  noAisle: 'Ingen gang',
+
+  // User editor
+  accessControlEditUser: 'Rediger bruger',
+  accessControlNewUser: 'Ny bruger',
+  delete: 'Slet',
+  accessControlUserRFIDDescription: 'Brik: {0}',
+  accessControlClearRfid: 'Fjern brikken',
+  accessControlClearRfidDescription: 'Vil du fjerne brikken fra denne bruger?',
+  accessControlUserRoleDescription: 'Rolle: {0}',
+  accessControlSelectUserRole: 'Vælg en rolle',
+  accessControlAccessibleAisles: 'Gange: {0} af {1}',
+  accessControlInvalidUser: 'Brugernavn ikke godkendt',
+  accessControlUsernameToShortDescription: 'Indtast et brugernavn.',
+  accessControlDuplicateUserDescription: 'Der findes allerede en bruger med navnet {0}. Vælg et andet navn.',
+  accessControlSetPincodeOrRfid: 'Pinkode eller brik påkrævet',
+  accessControlSetPincodeOrRfidDescription: 'Giv brugeren en pinkode, en brik eller begge dele.',
+  accessControlDuplicateRFID: 'Brik ikke godkendt',
+  accessControlDuplicateRFIDDescription: 'Brikken {0} bruges allerede af en anden bruger.',
+  accessControlLastAdminDelete: 'Sidste administrator',
+  accessControlLastAdminDeleteDescription:
+    'Dette er anlæggets eneste administrator. Gør først en anden bruger til administrator.',
+  accessControlLastServiceDelete: 'Sidste serviceudbyder',
+  accessControlLastServiceDeleteDescription: 'Dette er anlæggets eneste serviceudbyder.',
+  accessControlDeleteUser: 'Slet bruger',
+  accessControlDeleteUserDescription: 'Vil du slette brugeren {0}?',
+  accessControlUseScannedRfid: 'Brik registreret',
+  accessControlUseScannedRfidDescription:
+    'Vil du give denne bruger brikken {0}, som netop blev holdt op mod en læser?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Brugere',
+  accessControlGroups: 'Grupper',
+  chooseUsers: 'Vælg brugere',
+  accessControlEditGroup: 'Rediger gruppe',
+  accessControlNewGroup: 'Ny gruppe',
+  groupname: 'Gruppenavn',
+  accessControlUsersInGroup: 'Medlemmer: {0} af {1}',
+  accessControlInvalidGroup: 'Gruppenavn ikke godkendt',
+  accessControlGroupnameToShortDescription: 'Indtast et gruppenavn.',
+  accessControlDuplicateGroupDescription: 'Der findes allerede en gruppe med navnet {0}. Vælg et andet navn.',
+  accessControlDeleteGroup: 'Slet gruppe',
+  accessControlDeleteGroupDesription: 'Vil du slette gruppen {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serienummer',
+  accessControlSystemSerialInvalid: 'Serienummer mangler',
+  accessControlSystemSerialInvalidDescription: 'Indtast anlæggets serienummer.',
+  accessControlSelectServiceCountryRole: 'Vælg serviceland',
+  accessControlServiceCountryDescription: 'Service-e-mail: {0}',
+  accessControlServiceMailInvalid: 'Ingen gyldig service-e-mailadresse',
+  accessControlServiceMailInvalidDescription:
+    'Vælg servicelandet, eller vælg "Andet land", og indtast en gyldig e-mailadresse.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Adgangstid til gang',
+  accessControlConfigurationProtectedAisles: 'Beskyttede gange: {0} af {1}',
+  aisleConfigurationDefaultAisle: 'Standardgang: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tid før standardgangen åbner',
+  aisleConfiguration_SelectAisleRepresentation: 'Vælg, hvordan gange betegnes',
+  aisleConfiguration_AisleRepresentationDescription: 'Gangbetegnelser: {0}',
+  aisleConfigurationAisleOffset: 'Betegnelse for første gang',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Én gang forbliver ubeskyttet',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Gang {0} kan ikke også beskyttes: mindst én gang skal være åben for alle.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Standardgang',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Gang {0} er standardgangen og kan ikke beskyttes. Vælg først en anden standardgang.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Beskyttet gang',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Gang {0} er beskyttet og kan ikke være standardgang.',
+  defaultAisleNotSetAlertTitle: 'Ingen standardgang',
+  defaultAisleNotSetAlertDescription: 'Adgangskontrol kræver en standardgang. Vælg en, før du gemmer.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Ingen standardgang',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Adgangskontrol er slået til, så anlægget skal have en standardgang. Vælg en, før du gemmer.',
+  protectedAisleVentilationModeAlertTitle: 'Ventilation er slået til',
+  protectedAisleVentilationModeAlertDescription:
+    'Ventilation er slået til, mens der er beskyttede gange. Vil du gemme de beskyttede gange alligevel?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Kopiér alle brugere og grupper fra {0} til et andet anlæg på dette wi-fi-netværk.',
+  export: 'Eksportér',
+  exportUsersAndGroupsConfirmationDescription:
+    'Vil du kopiere {0} brugere og {1} grupper fra {2} til {3}? Deres pinkoder og brikker overføres også til {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Betjeningspaneler monteret',
   slaveUiNotExpectedDescription: 'Ingen betjeningspaneler monteret',

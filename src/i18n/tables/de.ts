@@ -254,6 +254,103 @@ export const de: TranslationTable = {
   orientation_0: 'Gang ganz rechts',
   orientation_1: 'Gang ganz links',
 
+  // Aisle pickers
+  aisle: 'Gang',
+  chooseAisles: 'Gänge wählen',
+  chooseAisle: 'Gang wählen',
+  select: 'Auswahl',
+  selectAll: 'Alle',
+  noAisle: 'Kein Gang',
+
+  // User editor
+  accessControlEditUser: 'Benutzer bearbeiten',
+  accessControlNewUser: 'Neuer Benutzer',
+  delete: 'Löschen',
+  accessControlUserRFIDDescription: 'Ausweis: {0}',
+  accessControlClearRfid: 'Ausweis entfernen',
+  accessControlClearRfidDescription: 'Ausweis von diesem Benutzer entfernen?',
+  accessControlUserRoleDescription: 'Rolle: {0}',
+  accessControlSelectUserRole: 'Rolle wählen',
+  accessControlAccessibleAisles: 'Gänge: {0} von {1}',
+  accessControlInvalidUser: 'Benutzername nicht akzeptiert',
+  accessControlUsernameToShortDescription: 'Geben Sie einen Benutzernamen ein.',
+  accessControlDuplicateUserDescription:
+    'Es gibt bereits einen Benutzer mit dem Namen {0}. Wählen Sie einen anderen Namen.',
+  accessControlSetPincodeOrRfid: 'PIN-Code oder Ausweis erforderlich',
+  accessControlSetPincodeOrRfidDescription:
+    'Weisen Sie dem Benutzer einen PIN-Code, einen Ausweis oder beides zu.',
+  accessControlDuplicateRFID: 'Ausweis nicht akzeptiert',
+  accessControlDuplicateRFIDDescription: 'Der Ausweis {0} ist bereits einem anderen Benutzer zugeordnet.',
+  accessControlLastAdminDelete: 'Letzter Administrator',
+  accessControlLastAdminDeleteDescription:
+    'Dies ist der einzige Administrator der Anlage. Machen Sie zuerst einen anderen Benutzer zum Administrator.',
+  accessControlLastServiceDelete: 'Letzter Servicepartner',
+  accessControlLastServiceDeleteDescription: 'Dies ist der einzige Servicepartner der Anlage.',
+  accessControlDeleteUser: 'Benutzer löschen',
+  accessControlDeleteUserDescription: 'Benutzer {0} löschen?',
+  accessControlUseScannedRfid: 'Ausweis erkannt',
+  accessControlUseScannedRfidDescription:
+    'Diesem Benutzer den Ausweis {0} zuordnen, der gerade an ein Lesegerät gehalten wurde?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Benutzer',
+  accessControlGroups: 'Gruppen',
+  chooseUsers: 'Benutzer wählen',
+  accessControlEditGroup: 'Gruppe bearbeiten',
+  accessControlNewGroup: 'Neue Gruppe',
+  groupname: 'Gruppenname',
+  accessControlUsersInGroup: 'Mitglieder: {0} von {1}',
+  accessControlInvalidGroup: 'Gruppenname nicht akzeptiert',
+  accessControlGroupnameToShortDescription: 'Geben Sie einen Gruppennamen ein.',
+  accessControlDuplicateGroupDescription:
+    'Es gibt bereits eine Gruppe mit dem Namen {0}. Wählen Sie einen anderen Namen.',
+  accessControlDeleteGroup: 'Gruppe löschen',
+  accessControlDeleteGroupDesription: 'Gruppe {0} löschen?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Seriennummer',
+  accessControlSystemSerialInvalid: 'Seriennummer fehlt',
+  accessControlSystemSerialInvalidDescription: 'Geben Sie die Seriennummer der Regalanlage ein.',
+  accessControlSelectServiceCountryRole: 'Serviceland wählen',
+  accessControlServiceCountryDescription: 'Service-E-Mail: {0}',
+  accessControlServiceMailInvalid: 'Keine gültige Service-E-Mail-Adresse',
+  accessControlServiceMailInvalidDescription:
+    'Wählen Sie das Serviceland, oder wählen Sie „Anderes Land“ und geben Sie eine gültige E-Mail-Adresse ein.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Zugangszeit für Gänge',
+  accessControlConfigurationProtectedAisles: 'Geschützte Gänge: {0} von {1}',
+  aisleConfigurationDefaultAisle: 'Standardgang: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Zeit bis zum Öffnen des Standardgangs',
+  aisleConfiguration_SelectAisleRepresentation: 'Gangbeschriftung wählen',
+  aisleConfiguration_AisleRepresentationDescription: 'Gangbeschriftung: {0}',
+  aisleConfigurationAisleOffset: 'Beschriftung des ersten Gangs',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Ein Gang bleibt ungeschützt',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Gang {0} kann nicht auch noch geschützt werden: Mindestens ein Gang muss für alle zugänglich bleiben.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Standardgang',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Gang {0} ist der Standardgang und kann nicht geschützt werden. Wählen Sie zuerst einen anderen Standardgang.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Geschützter Gang',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Gang {0} ist geschützt und kann nicht der Standardgang sein.',
+  defaultAisleNotSetAlertTitle: 'Kein Standardgang',
+  defaultAisleNotSetAlertDescription:
+    'Die Zugangskontrolle benötigt einen Standardgang. Wählen Sie vor dem Speichern einen aus.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Kein Standardgang',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Die Zugangskontrolle ist eingeschaltet, daher benötigt die Anlage einen Standardgang. Wählen Sie vor dem Speichern einen aus.',
+  protectedAisleVentilationModeAlertTitle: 'Belüftung eingeschaltet',
+  protectedAisleVentilationModeAlertDescription:
+    'Die Belüftung ist eingeschaltet, während Gänge geschützt sind. Geschützte Gänge trotzdem speichern?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Alle Benutzer und Gruppen von {0} in eine andere Regalanlage in diesem WLAN kopieren.',
+  export: 'Exportieren',
+  exportUsersAndGroupsConfirmationDescription:
+    '{0} Benutzer und {1} Gruppen von {2} nach {3} kopieren? Ihre PIN-Codes und Ausweise werden ebenfalls auf {3} übertragen.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Bedienfelder vorhanden',
   slaveUiNotExpectedDescription: 'Keine Bedienfelder vorhanden',

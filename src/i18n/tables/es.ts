@@ -253,6 +253,100 @@ export const es: TranslationTable = {
   orientation_0: 'Pasillo del extremo derecho',
   orientation_1: 'Pasillo del extremo izquierdo',
 
+  // Aisle pickers
+  aisle: 'Pasillo',
+  chooseAisles: 'Elegir pasillos',
+  chooseAisle: 'Elegir un pasillo',
+  select: 'Selección',
+  selectAll: 'Todos',
+  noAisle: 'Ningún pasillo',
+
+  // User editor
+  accessControlEditUser: 'Editar usuario',
+  accessControlNewUser: 'Nuevo usuario',
+  delete: 'Eliminar',
+  accessControlUserRFIDDescription: 'Tarjeta: {0}',
+  accessControlClearRfid: 'Quitar la tarjeta',
+  accessControlClearRfidDescription: '¿Quitar la tarjeta de este usuario?',
+  accessControlUserRoleDescription: 'Rol: {0}',
+  accessControlSelectUserRole: 'Elija un rol',
+  accessControlAccessibleAisles: 'Pasillos: {0} de {1}',
+  accessControlInvalidUser: 'Nombre de usuario no aceptado',
+  accessControlUsernameToShortDescription: 'Introduzca un nombre de usuario.',
+  accessControlDuplicateUserDescription: 'Ya existe un usuario llamado {0}. Elija otro nombre.',
+  accessControlSetPincodeOrRfid: 'Se necesita un código PIN o una tarjeta',
+  accessControlSetPincodeOrRfidDescription: 'Asigne al usuario un código PIN, una tarjeta o ambos.',
+  accessControlDuplicateRFID: 'Tarjeta no aceptada',
+  accessControlDuplicateRFIDDescription: 'Otro usuario ya usa la tarjeta {0}.',
+  accessControlLastAdminDelete: 'Último administrador',
+  accessControlLastAdminDeleteDescription:
+    'Es el único administrador de la instalación. Primero haga administrador a otro usuario.',
+  accessControlLastServiceDelete: 'Último proveedor de servicio',
+  accessControlLastServiceDeleteDescription: 'Es el único proveedor de servicio de la instalación.',
+  accessControlDeleteUser: 'Eliminar usuario',
+  accessControlDeleteUserDescription: '¿Eliminar el usuario {0}?',
+  accessControlUseScannedRfid: 'Tarjeta presentada',
+  accessControlUseScannedRfidDescription:
+    '¿Asignar a este usuario la tarjeta {0} que se acaba de presentar a un lector?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Usuarios',
+  accessControlGroups: 'Grupos',
+  chooseUsers: 'Elegir usuarios',
+  accessControlEditGroup: 'Editar grupo',
+  accessControlNewGroup: 'Nuevo grupo',
+  groupname: 'Nombre del grupo',
+  accessControlUsersInGroup: 'Miembros: {0} de {1}',
+  accessControlInvalidGroup: 'Nombre de grupo no aceptado',
+  accessControlGroupnameToShortDescription: 'Introduzca un nombre de grupo.',
+  accessControlDuplicateGroupDescription: 'Ya existe un grupo llamado {0}. Elija otro nombre.',
+  accessControlDeleteGroup: 'Eliminar grupo',
+  accessControlDeleteGroupDesription: '¿Eliminar el grupo {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Número de serie',
+  accessControlSystemSerialInvalid: 'Falta el número de serie',
+  accessControlSystemSerialInvalidDescription: 'Introduzca el número de serie de la instalación.',
+  accessControlSelectServiceCountryRole: 'Elija el país del servicio técnico',
+  accessControlServiceCountryDescription: 'Correo del servicio técnico: {0}',
+  accessControlServiceMailInvalid: 'Dirección de correo del servicio técnico no válida',
+  accessControlServiceMailInvalidDescription:
+    'Elija el país del servicio técnico, o elija «Otro país» e introduzca una dirección de correo electrónico válida.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Tiempo de acceso al pasillo',
+  accessControlConfigurationProtectedAisles: 'Pasillos protegidos: {0} de {1}',
+  aisleConfigurationDefaultAisle: 'Pasillo predeterminado: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tiempo hasta abrir el pasillo predeterminado',
+  aisleConfiguration_SelectAisleRepresentation: 'Elija cómo se identifican los pasillos',
+  aisleConfiguration_AisleRepresentationDescription: 'Identificación de pasillos: {0}',
+  aisleConfigurationAisleOffset: 'Identificación del primer pasillo',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Un pasillo queda sin proteger',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'El pasillo {0} no se puede proteger también: al menos un pasillo debe quedar abierto para todos.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Pasillo predeterminado',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'El pasillo {0} es el pasillo predeterminado y no se puede proteger. Elija primero otro pasillo predeterminado.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Pasillo protegido',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'El pasillo {0} está protegido y no puede ser el pasillo predeterminado.',
+  defaultAisleNotSetAlertTitle: 'Sin pasillo predeterminado',
+  defaultAisleNotSetAlertDescription:
+    'El control de acceso necesita un pasillo predeterminado. Elija uno antes de guardar.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Sin pasillo predeterminado',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'El control de acceso está activado, por lo que la instalación necesita un pasillo predeterminado. Elija uno antes de guardar.',
+  protectedAisleVentilationModeAlertTitle: 'La ventilación está activada',
+  protectedAisleVentilationModeAlertDescription:
+    'La ventilación está activada mientras hay pasillos protegidos. ¿Guardar los pasillos protegidos de todos modos?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Copiar todos los usuarios y grupos de {0} a otra instalación de esta red wifi.',
+  export: 'Exportar',
+  exportUsersAndGroupsConfirmationDescription:
+    '¿Copiar {0} usuarios y {1} grupos de {2} a {3}? Sus códigos PIN y tarjetas también pasarán a {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Paneles de usuario instalados',
   slaveUiNotExpectedDescription: 'Sin paneles de usuario',

@@ -250,6 +250,99 @@ export const fi: TranslationTable = {
   orientation_0: 'Oikeanpuoleisin käytävä',
   orientation_1: 'Vasemmanpuoleisin käytävä',
 
+  // Aisle pickers
+  aisle: 'Käytävä',
+  chooseAisles: 'Valitse käytävät',
+  chooseAisle: 'Valitse käytävä',
+  select: 'Valitse',
+  selectAll: 'Kaikki',
+  noAisle: 'Ei käytävää',
+
+  // User editor
+  accessControlEditUser: 'Muokkaa käyttäjää',
+  accessControlNewUser: 'Uusi käyttäjä',
+  delete: 'Poista',
+  accessControlUserRFIDDescription: 'Tunniste: {0}',
+  accessControlClearRfid: 'Poista tunniste',
+  accessControlClearRfidDescription: 'Poistetaanko tunniste tältä käyttäjältä?',
+  accessControlUserRoleDescription: 'Rooli: {0}',
+  accessControlSelectUserRole: 'Valitse rooli',
+  accessControlAccessibleAisles: 'Käytävät: {0}/{1}',
+  accessControlInvalidUser: 'Käyttäjätunnusta ei hyväksytty',
+  accessControlUsernameToShortDescription: 'Anna käyttäjätunnus.',
+  accessControlDuplicateUserDescription: 'Käyttäjä {0} on jo olemassa. Valitse toinen nimi.',
+  accessControlSetPincodeOrRfid: 'PIN-koodi tai tunniste tarvitaan',
+  accessControlSetPincodeOrRfidDescription: 'Anna käyttäjälle PIN-koodi, tunniste tai molemmat.',
+  accessControlDuplicateRFID: 'Tunnistetta ei hyväksytty',
+  accessControlDuplicateRFIDDescription: 'Tunniste {0} on jo toisen käyttäjän käytössä.',
+  accessControlLastAdminDelete: 'Viimeinen pääkäyttäjä',
+  accessControlLastAdminDeleteDescription:
+    'Tämä on hyllystön ainoa pääkäyttäjä. Tee ensin toisesta käyttäjästä pääkäyttäjä.',
+  accessControlLastServiceDelete: 'Viimeinen palveluntarjoaja',
+  accessControlLastServiceDeleteDescription: 'Tämä on hyllystön ainoa palveluntarjoaja.',
+  accessControlDeleteUser: 'Poista käyttäjä',
+  accessControlDeleteUserDescription: 'Poistetaanko käyttäjä {0}?',
+  accessControlUseScannedRfid: 'Tunniste luettu',
+  accessControlUseScannedRfidDescription:
+    'Annetaanko tälle käyttäjälle tunniste {0}, joka juuri näytettiin lukijalle?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Käyttäjät',
+  accessControlGroups: 'Ryhmät',
+  chooseUsers: 'Valitse käyttäjät',
+  accessControlEditGroup: 'Muokkaa ryhmää',
+  accessControlNewGroup: 'Uusi ryhmä',
+  groupname: 'Ryhmän nimi',
+  accessControlUsersInGroup: 'Jäsenet: {0}/{1}',
+  accessControlInvalidGroup: 'Ryhmän nimeä ei hyväksytty',
+  accessControlGroupnameToShortDescription: 'Anna ryhmän nimi.',
+  accessControlDuplicateGroupDescription: 'Ryhmä {0} on jo olemassa. Valitse toinen nimi.',
+  accessControlDeleteGroup: 'Poista ryhmä',
+  accessControlDeleteGroupDesription: 'Poistetaanko ryhmä {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Sarjanumero',
+  accessControlSystemSerialInvalid: 'Sarjanumero puuttuu',
+  accessControlSystemSerialInvalidDescription: 'Anna hyllystön sarjanumero.',
+  accessControlSelectServiceCountryRole: 'Valitse huollon maa',
+  accessControlServiceCountryDescription: 'Huollon sähköposti: {0}',
+  accessControlServiceMailInvalid: 'Huollon sähköpostiosoite ei kelpaa',
+  accessControlServiceMailInvalidDescription:
+    'Valitse huollon maa tai valitse ”Muu maa” ja anna kelvollinen sähköpostiosoite.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Käytävän käyttöaika',
+  accessControlConfigurationProtectedAisles: 'Suojatut käytävät: {0}/{1}',
+  aisleConfigurationDefaultAisle: 'Oletuskäytävä: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Aika ennen oletuskäytävän avautumista',
+  aisleConfiguration_SelectAisleRepresentation: 'Valitse käytävien merkintätapa',
+  aisleConfiguration_AisleRepresentationDescription: 'Käytävien merkintä: {0}',
+  aisleConfigurationAisleOffset: 'Ensimmäisen käytävän merkintä',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Yksi käytävä jää suojaamatta',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Myös käytävää {0} ei voi suojata: vähintään yhden käytävän on oltava kaikkien käytettävissä.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Oletuskäytävä',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Käytävä {0} on oletuskäytävä, eikä sitä voi suojata. Valitse ensin toinen oletuskäytävä.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Suojattu käytävä',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Käytävä {0} on suojattu, eikä se voi olla oletuskäytävä.',
+  defaultAisleNotSetAlertTitle: 'Ei oletuskäytävää',
+  defaultAisleNotSetAlertDescription: 'Kulunvalvonta tarvitsee oletuskäytävän. Valitse se ennen tallennusta.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Ei oletuskäytävää',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Kulunvalvonta on päällä, joten hyllystö tarvitsee oletuskäytävän. Valitse se ennen tallennusta.',
+  protectedAisleVentilationModeAlertTitle: 'Tuuletus on päällä',
+  protectedAisleVentilationModeAlertDescription:
+    'Tuuletus on päällä, vaikka käytäviä on suojattu. Tallennetaanko suojatut käytävät silti?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Kopioi kaikki käyttäjät ja ryhmät kohteesta {0} toiseen hyllystöön tässä Wi-Fi-verkossa.',
+  export: 'Vie',
+  exportUsersAndGroupsConfirmationDescription:
+    'Kopioidaanko käyttäjät ({0}) ja ryhmät ({1}) kohteesta {2} kohteeseen {3}? Myös heidän PIN-koodinsa ja tunnisteensa siirtyvät kohteeseen {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Käyttöpaneelit asennettu',
   slaveUiNotExpectedDescription: 'Ei käyttöpaneeleja',

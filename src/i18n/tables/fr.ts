@@ -255,6 +255,100 @@ export const fr: TranslationTable = {
   orientation_0: 'Allée la plus à droite',
   orientation_1: 'Allée la plus à gauche',
 
+  // Aisle pickers
+  aisle: 'Allée',
+  chooseAisles: 'Choisir les allées',
+  chooseAisle: 'Choisir une allée',
+  select: 'Sélection',
+  selectAll: 'Tout',
+  noAisle: 'Aucune allée',
+
+  // User editor
+  accessControlEditUser: "Modifier l'utilisateur",
+  accessControlNewUser: 'Nouvel utilisateur',
+  delete: 'Supprimer',
+  accessControlUserRFIDDescription: 'Badge : {0}',
+  accessControlClearRfid: 'Retirer le badge',
+  accessControlClearRfidDescription: 'Retirer le badge de cet utilisateur ?',
+  accessControlUserRoleDescription: 'Rôle : {0}',
+  accessControlSelectUserRole: 'Choisissez un rôle',
+  accessControlAccessibleAisles: 'Allées : {0} sur {1}',
+  accessControlInvalidUser: "Nom d'utilisateur refusé",
+  accessControlUsernameToShortDescription: "Saisissez un nom d'utilisateur.",
+  accessControlDuplicateUserDescription: 'Un utilisateur nommé {0} existe déjà. Choisissez un autre nom.',
+  accessControlSetPincodeOrRfid: 'Code PIN ou badge requis',
+  accessControlSetPincodeOrRfidDescription: "Attribuez à l'utilisateur un code PIN, un badge ou les deux.",
+  accessControlDuplicateRFID: 'Badge refusé',
+  accessControlDuplicateRFIDDescription: 'Le badge {0} est déjà attribué à un autre utilisateur.',
+  accessControlLastAdminDelete: 'Dernier administrateur',
+  accessControlLastAdminDeleteDescription:
+    "C'est le seul administrateur de l'installation. Nommez d'abord un autre utilisateur administrateur.",
+  accessControlLastServiceDelete: 'Dernier prestataire de service',
+  accessControlLastServiceDeleteDescription: "C'est le seul prestataire de service de l'installation.",
+  accessControlDeleteUser: "Supprimer l'utilisateur",
+  accessControlDeleteUserDescription: "Supprimer l'utilisateur {0} ?",
+  accessControlUseScannedRfid: 'Badge présenté',
+  accessControlUseScannedRfidDescription:
+    "Attribuer à cet utilisateur le badge {0} qui vient d'être présenté à un lecteur ?",
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Utilisateurs',
+  accessControlGroups: 'Groupes',
+  chooseUsers: 'Choisir les utilisateurs',
+  accessControlEditGroup: 'Modifier le groupe',
+  accessControlNewGroup: 'Nouveau groupe',
+  groupname: 'Nom du groupe',
+  accessControlUsersInGroup: 'Membres : {0} sur {1}',
+  accessControlInvalidGroup: 'Nom de groupe refusé',
+  accessControlGroupnameToShortDescription: 'Saisissez un nom de groupe.',
+  accessControlDuplicateGroupDescription: 'Un groupe nommé {0} existe déjà. Choisissez un autre nom.',
+  accessControlDeleteGroup: 'Supprimer le groupe',
+  accessControlDeleteGroupDesription: 'Supprimer le groupe {0} ?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Numéro de série',
+  accessControlSystemSerialInvalid: 'Numéro de série manquant',
+  accessControlSystemSerialInvalidDescription: "Saisissez le numéro de série de l'installation.",
+  accessControlSelectServiceCountryRole: 'Choisissez le pays du service technique',
+  accessControlServiceCountryDescription: 'E-mail du service technique : {0}',
+  accessControlServiceMailInvalid: 'Adresse e-mail du service technique non valide',
+  accessControlServiceMailInvalidDescription:
+    'Choisissez le pays du service technique, ou choisissez « Autre pays » et saisissez une adresse e-mail valide.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: "Durée d'accès aux allées",
+  accessControlConfigurationProtectedAisles: 'Allées protégées : {0} sur {1}',
+  aisleConfigurationDefaultAisle: 'Allée par défaut : {0}',
+  aisleConfigurationDefaultAisleTimeout: "Délai avant l'ouverture de l'allée par défaut",
+  aisleConfiguration_SelectAisleRepresentation: 'Choisissez le repérage des allées',
+  aisleConfiguration_AisleRepresentationDescription: 'Repérage des allées : {0}',
+  aisleConfigurationAisleOffset: 'Repère de la première allée',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Une allée reste non protégée',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    "L'allée {0} ne peut pas être protégée elle aussi : au moins une allée doit rester accessible à tous.",
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Allée par défaut',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    "L'allée {0} est l'allée par défaut et ne peut pas être protégée. Choisissez d'abord une autre allée par défaut.",
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Allée protégée',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    "L'allée {0} est protégée et ne peut pas être l'allée par défaut.",
+  defaultAisleNotSetAlertTitle: 'Aucune allée par défaut',
+  defaultAisleNotSetAlertDescription:
+    "Le contrôle d'accès nécessite une allée par défaut. Choisissez-en une avant d'enregistrer.",
+  defaultAisleNotSetAisleConfigAlertTitle: 'Aucune allée par défaut',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    "Le contrôle d'accès est activé : l'installation a donc besoin d'une allée par défaut. Choisissez-en une avant d'enregistrer.",
+  protectedAisleVentilationModeAlertTitle: 'La ventilation est activée',
+  protectedAisleVentilationModeAlertDescription:
+    'La ventilation est activée alors que des allées sont protégées. Enregistrer quand même les allées protégées ?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Copier tous les utilisateurs et groupes de {0} vers une autre installation de ce réseau Wi-Fi.',
+  export: 'Exporter',
+  exportUsersAndGroupsConfirmationDescription:
+    'Copier {0} utilisateurs et {1} groupes de {2} vers {3} ? Leurs codes PIN et badges seront aussi transférés vers {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Pupitres de commande installés',
   slaveUiNotExpectedDescription: 'Aucun pupitre de commande installé',

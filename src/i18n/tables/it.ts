@@ -253,6 +253,100 @@ export const it: TranslationTable = {
   orientation_0: "Corridoio all'estrema destra",
   orientation_1: "Corridoio all'estrema sinistra",
 
+  // Aisle pickers
+  aisle: 'Corridoio',
+  chooseAisles: 'Scegli i corridoi',
+  chooseAisle: 'Scegli un corridoio',
+  select: 'Selezione',
+  selectAll: 'Tutti',
+  noAisle: 'Nessun corridoio',
+
+  // User editor
+  accessControlEditUser: 'Modifica utente',
+  accessControlNewUser: 'Nuovo utente',
+  delete: 'Elimina',
+  accessControlUserRFIDDescription: 'Badge: {0}',
+  accessControlClearRfid: 'Rimuovi il badge',
+  accessControlClearRfidDescription: 'Rimuovere il badge da questo utente?',
+  accessControlUserRoleDescription: 'Ruolo: {0}',
+  accessControlSelectUserRole: 'Scegli un ruolo',
+  accessControlAccessibleAisles: 'Corridoi: {0} di {1}',
+  accessControlInvalidUser: 'Nome utente non accettato',
+  accessControlUsernameToShortDescription: 'Inserisci un nome utente.',
+  accessControlDuplicateUserDescription: 'Esiste già un utente di nome {0}. Scegli un altro nome.',
+  accessControlSetPincodeOrRfid: 'Serve un codice PIN o un badge',
+  accessControlSetPincodeOrRfidDescription: "Assegna all'utente un codice PIN, un badge o entrambi.",
+  accessControlDuplicateRFID: 'Badge non accettato',
+  accessControlDuplicateRFIDDescription: 'Il badge {0} è già usato da un altro utente.',
+  accessControlLastAdminDelete: 'Ultimo amministratore',
+  accessControlLastAdminDeleteDescription:
+    "È l'unico amministratore dell'impianto. Prima nomina amministratore un altro utente.",
+  accessControlLastServiceDelete: 'Ultimo fornitore di servizi',
+  accessControlLastServiceDeleteDescription: "È l'unico fornitore di servizi dell'impianto.",
+  accessControlDeleteUser: 'Elimina utente',
+  accessControlDeleteUserDescription: "Eliminare l'utente {0}?",
+  accessControlUseScannedRfid: 'Badge presentato',
+  accessControlUseScannedRfidDescription:
+    'Assegnare a questo utente il badge {0} appena presentato a un lettore?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Utenti',
+  accessControlGroups: 'Gruppi',
+  chooseUsers: 'Scegli gli utenti',
+  accessControlEditGroup: 'Modifica gruppo',
+  accessControlNewGroup: 'Nuovo gruppo',
+  groupname: 'Nome del gruppo',
+  accessControlUsersInGroup: 'Membri: {0} di {1}',
+  accessControlInvalidGroup: 'Nome del gruppo non accettato',
+  accessControlGroupnameToShortDescription: 'Inserisci un nome per il gruppo.',
+  accessControlDuplicateGroupDescription: 'Esiste già un gruppo di nome {0}. Scegli un altro nome.',
+  accessControlDeleteGroup: 'Elimina gruppo',
+  accessControlDeleteGroupDesription: 'Eliminare il gruppo {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Numero di serie',
+  accessControlSystemSerialInvalid: 'Numero di serie mancante',
+  accessControlSystemSerialInvalidDescription: "Inserisci il numero di serie dell'impianto.",
+  accessControlSelectServiceCountryRole: 'Scegli il paese del servizio assistenza',
+  accessControlServiceCountryDescription: 'E-mail assistenza: {0}',
+  accessControlServiceMailInvalid: 'Indirizzo e-mail di assistenza non valido',
+  accessControlServiceMailInvalidDescription:
+    'Scegli il paese del servizio assistenza, oppure scegli «Altro paese» e inserisci un indirizzo e-mail valido.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Tempo di accesso al corridoio',
+  accessControlConfigurationProtectedAisles: 'Corridoi protetti: {0} di {1}',
+  aisleConfigurationDefaultAisle: 'Corridoio predefinito: {0}',
+  aisleConfigurationDefaultAisleTimeout: "Tempo prima dell'apertura del corridoio predefinito",
+  aisleConfiguration_SelectAisleRepresentation: 'Scegli come sono indicati i corridoi',
+  aisleConfiguration_AisleRepresentationDescription: 'Indicazione dei corridoi: {0}',
+  aisleConfigurationAisleOffset: 'Indicazione del primo corridoio',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Un corridoio resta non protetto',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Non è possibile proteggere anche il corridoio {0}: almeno un corridoio deve restare accessibile a tutti.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Corridoio predefinito',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Il corridoio {0} è il corridoio predefinito e non può essere protetto. Prima scegli un altro corridoio predefinito.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Corridoio protetto',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Il corridoio {0} è protetto e non può essere il corridoio predefinito.',
+  defaultAisleNotSetAlertTitle: 'Nessun corridoio predefinito',
+  defaultAisleNotSetAlertDescription:
+    'Il controllo accessi richiede un corridoio predefinito. Scegline uno prima di salvare.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Nessun corridoio predefinito',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    "Il controllo accessi è attivo, quindi l'impianto richiede un corridoio predefinito. Scegline uno prima di salvare.",
+  protectedAisleVentilationModeAlertTitle: 'Ventilazione attiva',
+  protectedAisleVentilationModeAlertDescription:
+    'La ventilazione è attiva mentre ci sono corridoi protetti. Salvare comunque i corridoi protetti?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Copia tutti gli utenti e i gruppi di {0} su un altro impianto di questa rete Wi-Fi.',
+  export: 'Esporta',
+  exportUsersAndGroupsConfirmationDescription:
+    'Copiare {0} utenti e {1} gruppi da {2} a {3}? Anche i loro codici PIN e badge passeranno a {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Pannelli utente installati',
   slaveUiNotExpectedDescription: 'Nessun pannello utente installato',

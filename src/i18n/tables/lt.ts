@@ -250,6 +250,100 @@ export const lt: TranslationTable = {
   orientation_0: 'Dešiniausias praėjimas',
   orientation_1: 'Kairiausias praėjimas',
 
+  // Aisle pickers
+  aisle: 'Praėjimas',
+  chooseAisles: 'Pasirinkite praėjimus',
+  chooseAisle: 'Pasirinkite praėjimą',
+  select: 'Pasirinkti',
+  selectAll: 'Visi',
+  noAisle: 'Be praėjimo',
+
+  // User editor
+  accessControlEditUser: 'Redaguoti naudotoją',
+  accessControlNewUser: 'Naujas naudotojas',
+  delete: 'Ištrinti',
+  accessControlUserRFIDDescription: 'Kortelė: {0}',
+  accessControlClearRfid: 'Pašalinti kortelę',
+  accessControlClearRfidDescription: 'Pašalinti šio naudotojo kortelę?',
+  accessControlUserRoleDescription: 'Vaidmuo: {0}',
+  accessControlSelectUserRole: 'Pasirinkite vaidmenį',
+  accessControlAccessibleAisles: 'Praėjimai: {0} iš {1}',
+  accessControlInvalidUser: 'Naudotojo vardas nepriimtas',
+  accessControlUsernameToShortDescription: 'Įveskite naudotojo vardą.',
+  accessControlDuplicateUserDescription: 'Naudotojas vardu {0} jau yra. Pasirinkite kitą vardą.',
+  accessControlSetPincodeOrRfid: 'Reikia PIN kodo arba kortelės',
+  accessControlSetPincodeOrRfidDescription: 'Priskirkite naudotojui PIN kodą, kortelę arba abu.',
+  accessControlDuplicateRFID: 'Kortelė nepriimta',
+  accessControlDuplicateRFIDDescription: 'Kortelę {0} jau naudoja kitas naudotojas.',
+  accessControlLastAdminDelete: 'Paskutinis administratorius',
+  accessControlLastAdminDeleteDescription:
+    'Tai vienintelis lentynų sistemos administratorius. Pirmiausia administratoriumi paskirkite kitą naudotoją.',
+  accessControlLastServiceDelete: 'Paskutinis paslaugų teikėjas',
+  accessControlLastServiceDeleteDescription: 'Tai vienintelis lentynų sistemos paslaugų teikėjas.',
+  accessControlDeleteUser: 'Ištrinti naudotoją',
+  accessControlDeleteUserDescription: 'Ištrinti naudotoją {0}?',
+  accessControlUseScannedRfid: 'Pridėta kortelė',
+  accessControlUseScannedRfidDescription:
+    'Priskirti šiam naudotojui kortelę {0}, kuri ką tik buvo pridėta prie skaitytuvo?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Naudotojai',
+  accessControlGroups: 'Grupės',
+  chooseUsers: 'Pasirinkite naudotojus',
+  accessControlEditGroup: 'Redaguoti grupę',
+  accessControlNewGroup: 'Nauja grupė',
+  groupname: 'Grupės pavadinimas',
+  accessControlUsersInGroup: 'Nariai: {0} iš {1}',
+  accessControlInvalidGroup: 'Grupės pavadinimas nepriimtas',
+  accessControlGroupnameToShortDescription: 'Įveskite grupės pavadinimą.',
+  accessControlDuplicateGroupDescription: 'Grupė pavadinimu {0} jau yra. Pasirinkite kitą pavadinimą.',
+  accessControlDeleteGroup: 'Ištrinti grupę',
+  accessControlDeleteGroupDesription: 'Ištrinti grupę {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serijos numeris',
+  accessControlSystemSerialInvalid: 'Trūksta serijos numerio',
+  accessControlSystemSerialInvalidDescription: 'Įveskite lentynų sistemos serijos numerį.',
+  accessControlSelectServiceCountryRole: 'Pasirinkite serviso šalį',
+  accessControlServiceCountryDescription: 'Serviso el. paštas: {0}',
+  accessControlServiceMailInvalid: 'Netinkamas serviso el. pašto adresas',
+  accessControlServiceMailInvalidDescription:
+    'Pasirinkite serviso šalį arba pasirinkite „Kita šalis“ ir įveskite tinkamą el. pašto adresą.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Prieigos prie praėjimo laikas',
+  accessControlConfigurationProtectedAisles: 'Apsaugoti praėjimai: {0} iš {1}',
+  aisleConfigurationDefaultAisle: 'Numatytasis praėjimas: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Laikas iki numatytojo praėjimo atidarymo',
+  aisleConfiguration_SelectAisleRepresentation: 'Pasirinkite, kaip žymimi praėjimai',
+  aisleConfiguration_AisleRepresentationDescription: 'Praėjimų žymėjimas: {0}',
+  aisleConfigurationAisleOffset: 'Pirmojo praėjimo žymė',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Vienas praėjimas lieka neapsaugotas',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Praėjimo {0} taip pat apsaugoti negalima: bent vienas praėjimas turi likti atviras visiems.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Numatytasis praėjimas',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Praėjimas {0} yra numatytasis praėjimas, todėl jo apsaugoti negalima. Pirmiausia pasirinkite kitą numatytąjį praėjimą.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Apsaugotas praėjimas',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Praėjimas {0} yra apsaugotas, todėl negali būti numatytasis praėjimas.',
+  defaultAisleNotSetAlertTitle: 'Nėra numatytojo praėjimo',
+  defaultAisleNotSetAlertDescription:
+    'Prieigos kontrolei reikia numatytojo praėjimo. Prieš išsaugodami jį pasirinkite.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Nėra numatytojo praėjimo',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Prieigos kontrolė įjungta, todėl lentynų sistemai reikia numatytojo praėjimo. Prieš išsaugodami jį pasirinkite.',
+  protectedAisleVentilationModeAlertTitle: 'Vėdinimas įjungtas',
+  protectedAisleVentilationModeAlertDescription:
+    'Vėdinimas įjungtas, o kai kurie praėjimai apsaugoti. Vis tiek išsaugoti apsaugotus praėjimus?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Nukopijuoti visus sistemos {0} naudotojus ir grupes į kitą lentynų sistemą šiame Wi-Fi tinkle.',
+  export: 'Eksportuoti',
+  exportUsersAndGroupsConfirmationDescription:
+    'Nukopijuoti naudotojus ({0}) ir grupes ({1}) iš sistemos {2} į sistemą {3}? Jų PIN kodai ir kortelės taip pat bus perkelti į sistemą {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Įrengti naudotojo pultai',
   slaveUiNotExpectedDescription: 'Naudotojo pultų nėra',

@@ -255,6 +255,100 @@ export const nl: TranslationTable = {
   orientation_0: 'Meest rechtse gangpad',
   orientation_1: 'Meest linkse gangpad',
 
+  // Aisle pickers
+  aisle: 'Gangpad',
+  chooseAisles: 'Gangpaden kiezen',
+  chooseAisle: 'Een gangpad kiezen',
+  select: 'Selectie',
+  selectAll: 'Alle',
+  noAisle: 'Geen gangpad',
+
+  // User editor
+  accessControlEditUser: 'Gebruiker bewerken',
+  accessControlNewUser: 'Nieuwe gebruiker',
+  delete: 'Verwijderen',
+  accessControlUserRFIDDescription: 'Pas: {0}',
+  accessControlClearRfid: 'Pas verwijderen',
+  accessControlClearRfidDescription: 'De pas van deze gebruiker verwijderen?',
+  accessControlUserRoleDescription: 'Rol: {0}',
+  accessControlSelectUserRole: 'Kies een rol',
+  accessControlAccessibleAisles: 'Gangpaden: {0} van {1}',
+  accessControlInvalidUser: 'Gebruikersnaam niet geaccepteerd',
+  accessControlUsernameToShortDescription: 'Voer een gebruikersnaam in.',
+  accessControlDuplicateUserDescription: 'Er bestaat al een gebruiker met de naam {0}. Kies een andere naam.',
+  accessControlSetPincodeOrRfid: 'Pincode of pas nodig',
+  accessControlSetPincodeOrRfidDescription: 'Geef de gebruiker een pincode, een pas of allebei.',
+  accessControlDuplicateRFID: 'Pas niet geaccepteerd',
+  accessControlDuplicateRFIDDescription: 'De pas {0} wordt al door een andere gebruiker gebruikt.',
+  accessControlLastAdminDelete: 'Laatste beheerder',
+  accessControlLastAdminDeleteDescription:
+    'Dit is de enige beheerder van de installatie. Maak eerst een andere gebruiker beheerder.',
+  accessControlLastServiceDelete: 'Laatste servicepartner',
+  accessControlLastServiceDeleteDescription: 'Dit is de enige servicepartner van de installatie.',
+  accessControlDeleteUser: 'Gebruiker verwijderen',
+  accessControlDeleteUserDescription: 'De gebruiker {0} verwijderen?',
+  accessControlUseScannedRfid: 'Pas aangeboden',
+  accessControlUseScannedRfidDescription:
+    'Deze gebruiker de pas {0} geven die zojuist bij een lezer is aangeboden?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Gebruikers',
+  accessControlGroups: 'Groepen',
+  chooseUsers: 'Gebruikers kiezen',
+  accessControlEditGroup: 'Groep bewerken',
+  accessControlNewGroup: 'Nieuwe groep',
+  groupname: 'Groepsnaam',
+  accessControlUsersInGroup: 'Leden: {0} van {1}',
+  accessControlInvalidGroup: 'Groepsnaam niet geaccepteerd',
+  accessControlGroupnameToShortDescription: 'Voer een groepsnaam in.',
+  accessControlDuplicateGroupDescription: 'Er bestaat al een groep met de naam {0}. Kies een andere naam.',
+  accessControlDeleteGroup: 'Groep verwijderen',
+  accessControlDeleteGroupDesription: 'De groep {0} verwijderen?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serienummer',
+  accessControlSystemSerialInvalid: 'Serienummer ontbreekt',
+  accessControlSystemSerialInvalidDescription: 'Voer het serienummer van de installatie in.',
+  accessControlSelectServiceCountryRole: 'Kies het serviceland',
+  accessControlServiceCountryDescription: 'Service-e-mail: {0}',
+  accessControlServiceMailInvalid: 'Geen geldig service-e-mailadres',
+  accessControlServiceMailInvalidDescription:
+    'Kies het serviceland, of kies ‘Ander land’ en voer een geldig e-mailadres in.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Toegangstijd gangpad',
+  accessControlConfigurationProtectedAisles: 'Beveiligde gangpaden: {0} van {1}',
+  aisleConfigurationDefaultAisle: 'Standaardgangpad: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tijd tot het standaardgangpad opent',
+  aisleConfiguration_SelectAisleRepresentation: 'Kies hoe gangpaden worden aangeduid',
+  aisleConfiguration_AisleRepresentationDescription: 'Aanduiding gangpaden: {0}',
+  aisleConfigurationAisleOffset: 'Aanduiding van het eerste gangpad',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Eén gangpad blijft onbeveiligd',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Gangpad {0} kan niet ook beveiligd worden: minstens één gangpad moet voor iedereen open blijven.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Standaardgangpad',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Gangpad {0} is het standaardgangpad en kan niet beveiligd worden. Kies eerst een ander standaardgangpad.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Beveiligd gangpad',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Gangpad {0} is beveiligd en kan niet het standaardgangpad zijn.',
+  defaultAisleNotSetAlertTitle: 'Geen standaardgangpad',
+  defaultAisleNotSetAlertDescription:
+    'Toegangscontrole heeft een standaardgangpad nodig. Kies er een voordat u opslaat.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Geen standaardgangpad',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Toegangscontrole staat aan, dus de installatie heeft een standaardgangpad nodig. Kies er een voordat u opslaat.',
+  protectedAisleVentilationModeAlertTitle: 'Ventilatie staat aan',
+  protectedAisleVentilationModeAlertDescription:
+    'Ventilatie staat aan terwijl er gangpaden beveiligd zijn. De beveiligde gangpaden toch opslaan?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Alle gebruikers en groepen van {0} kopiëren naar een andere installatie op dit wifinetwerk.',
+  export: 'Exporteren',
+  exportUsersAndGroupsConfirmationDescription:
+    '{0} gebruikers en {1} groepen van {2} naar {3} kopiëren? Hun pincodes en passen gaan ook naar {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Bedieningspanelen aanwezig',
   slaveUiNotExpectedDescription: 'Geen bedieningspanelen aanwezig',

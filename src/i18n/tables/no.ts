@@ -251,6 +251,99 @@ export const no: TranslationTable = {
   orientation_0: 'Gangen lengst til høyre',
   orientation_1: 'Gangen lengst til venstre',
 
+  // Aisle pickers
+  aisle: 'Gang',
+  chooseAisles: 'Velg ganger',
+  chooseAisle: 'Velg en gang',
+  select: 'Velg',
+  selectAll: 'Alle',
+  noAisle: 'Ingen gang',
+
+  // User editor
+  accessControlEditUser: 'Rediger bruker',
+  accessControlNewUser: 'Ny bruker',
+  delete: 'Slett',
+  accessControlUserRFIDDescription: 'Brikke: {0}',
+  accessControlClearRfid: 'Fjern brikken',
+  accessControlClearRfidDescription: 'Vil du fjerne brikken fra denne brukeren?',
+  accessControlUserRoleDescription: 'Rolle: {0}',
+  accessControlSelectUserRole: 'Velg en rolle',
+  accessControlAccessibleAisles: 'Ganger: {0} av {1}',
+  accessControlInvalidUser: 'Brukernavnet ble ikke godtatt',
+  accessControlUsernameToShortDescription: 'Angi et brukernavn.',
+  accessControlDuplicateUserDescription: 'Det finnes allerede en bruker med navnet {0}. Velg et annet navn.',
+  accessControlSetPincodeOrRfid: 'PIN-kode eller brikke kreves',
+  accessControlSetPincodeOrRfidDescription: 'Gi brukeren en PIN-kode, en brikke eller begge deler.',
+  accessControlDuplicateRFID: 'Brikken ble ikke godtatt',
+  accessControlDuplicateRFIDDescription: 'Brikken {0} brukes allerede av en annen bruker.',
+  accessControlLastAdminDelete: 'Siste administrator',
+  accessControlLastAdminDeleteDescription:
+    'Dette er anleggets eneste administrator. Gjør først en annen bruker til administrator.',
+  accessControlLastServiceDelete: 'Siste serviceleverandør',
+  accessControlLastServiceDeleteDescription: 'Dette er anleggets eneste serviceleverandør.',
+  accessControlDeleteUser: 'Slett bruker',
+  accessControlDeleteUserDescription: 'Vil du slette brukeren {0}?',
+  accessControlUseScannedRfid: 'Brikke registrert',
+  accessControlUseScannedRfidDescription:
+    'Vil du gi denne brukeren brikken {0} som nettopp ble holdt mot en leser?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Brukere',
+  accessControlGroups: 'Grupper',
+  chooseUsers: 'Velg brukere',
+  accessControlEditGroup: 'Rediger gruppe',
+  accessControlNewGroup: 'Ny gruppe',
+  groupname: 'Gruppenavn',
+  accessControlUsersInGroup: 'Medlemmer: {0} av {1}',
+  accessControlInvalidGroup: 'Gruppenavnet ble ikke godtatt',
+  accessControlGroupnameToShortDescription: 'Angi et gruppenavn.',
+  accessControlDuplicateGroupDescription: 'Det finnes allerede en gruppe med navnet {0}. Velg et annet navn.',
+  accessControlDeleteGroup: 'Slett gruppe',
+  accessControlDeleteGroupDesription: 'Vil du slette gruppen {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serienummer',
+  accessControlSystemSerialInvalid: 'Serienummer mangler',
+  accessControlSystemSerialInvalidDescription: 'Angi anleggets serienummer.',
+  accessControlSelectServiceCountryRole: 'Velg serviceland',
+  accessControlServiceCountryDescription: 'Service-e-post: {0}',
+  accessControlServiceMailInvalid: 'Ingen gyldig e-postadresse for service',
+  accessControlServiceMailInvalidDescription:
+    'Velg serviceland, eller velg «Annet land» og angi en gyldig e-postadresse.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Tilgangstid for gang',
+  accessControlConfigurationProtectedAisles: 'Beskyttede ganger: {0} av {1}',
+  aisleConfigurationDefaultAisle: 'Standardgang: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tid før standardgangen åpnes',
+  aisleConfiguration_SelectAisleRepresentation: 'Velg hvordan ganger merkes',
+  aisleConfiguration_AisleRepresentationDescription: 'Gangmerking: {0}',
+  aisleConfigurationAisleOffset: 'Merking av første gang',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Én gang forblir ubeskyttet',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Gang {0} kan ikke også beskyttes: minst én gang må være åpen for alle.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Standardgang',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Gang {0} er standardgangen og kan ikke beskyttes. Velg først en annen standardgang.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Beskyttet gang',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Gang {0} er beskyttet og kan ikke være standardgang.',
+  defaultAisleNotSetAlertTitle: 'Ingen standardgang',
+  defaultAisleNotSetAlertDescription: 'Adgangskontroll krever en standardgang. Velg en før du lagrer.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Ingen standardgang',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Adgangskontroll er på, så anlegget trenger en standardgang. Velg en før du lagrer.',
+  protectedAisleVentilationModeAlertTitle: 'Ventilasjon er på',
+  protectedAisleVentilationModeAlertDescription:
+    'Ventilasjon er på mens ganger er beskyttet. Vil du lagre de beskyttede gangene likevel?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Kopier alle brukere og grupper fra {0} til et annet anlegg på dette wifi-nettverket.',
+  export: 'Eksporter',
+  exportUsersAndGroupsConfirmationDescription:
+    'Vil du kopiere {0} brukere og {1} grupper fra {2} til {3}? PIN-kodene og brikkene deres overføres også til {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Betjeningspaneler montert',
   slaveUiNotExpectedDescription: 'Ingen betjeningspaneler montert',

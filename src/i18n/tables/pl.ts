@@ -254,6 +254,100 @@ export const pl: TranslationTable = {
   orientation_0: 'Skrajny prawy korytarz',
   orientation_1: 'Skrajny lewy korytarz',
 
+  // Aisle pickers
+  aisle: 'Korytarz',
+  chooseAisles: 'Wybierz korytarze',
+  chooseAisle: 'Wybierz korytarz',
+  select: 'Wybierz',
+  selectAll: 'Wszystko',
+  noAisle: 'Brak korytarza',
+
+  // User editor
+  accessControlEditUser: 'Edytuj użytkownika',
+  accessControlNewUser: 'Nowy użytkownik',
+  delete: 'Usuń',
+  accessControlUserRFIDDescription: 'Karta: {0}',
+  accessControlClearRfid: 'Usuń kartę',
+  accessControlClearRfidDescription: 'Usunąć kartę tego użytkownika?',
+  accessControlUserRoleDescription: 'Rola: {0}',
+  accessControlSelectUserRole: 'Wybierz rolę',
+  accessControlAccessibleAisles: 'Korytarze: {0} z {1}',
+  accessControlInvalidUser: 'Nazwa użytkownika nie została przyjęta',
+  accessControlUsernameToShortDescription: 'Wprowadź nazwę użytkownika.',
+  accessControlDuplicateUserDescription: 'Użytkownik o nazwie {0} już istnieje. Wybierz inną nazwę.',
+  accessControlSetPincodeOrRfid: 'Wymagany kod PIN lub karta',
+  accessControlSetPincodeOrRfidDescription: 'Przypisz użytkownikowi kod PIN, kartę lub jedno i drugie.',
+  accessControlDuplicateRFID: 'Karta nie została przyjęta',
+  accessControlDuplicateRFIDDescription: 'Karta {0} jest już używana przez innego użytkownika.',
+  accessControlLastAdminDelete: 'Ostatni administrator',
+  accessControlLastAdminDeleteDescription:
+    'To jedyny administrator systemu regałów. Najpierw nadaj rolę administratora innemu użytkownikowi.',
+  accessControlLastServiceDelete: 'Ostatni serwisant',
+  accessControlLastServiceDeleteDescription: 'To jedyny serwisant systemu regałów.',
+  accessControlDeleteUser: 'Usuń użytkownika',
+  accessControlDeleteUserDescription: 'Usunąć użytkownika {0}?',
+  accessControlUseScannedRfid: 'Przyłożono kartę',
+  accessControlUseScannedRfidDescription:
+    'Przypisać temu użytkownikowi kartę {0}, która została właśnie przyłożona do czytnika?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Użytkownicy',
+  accessControlGroups: 'Grupy',
+  chooseUsers: 'Wybierz użytkowników',
+  accessControlEditGroup: 'Edytuj grupę',
+  accessControlNewGroup: 'Nowa grupa',
+  groupname: 'Nazwa grupy',
+  accessControlUsersInGroup: 'Członkowie: {0} z {1}',
+  accessControlInvalidGroup: 'Nazwa grupy nie została przyjęta',
+  accessControlGroupnameToShortDescription: 'Wprowadź nazwę grupy.',
+  accessControlDuplicateGroupDescription: 'Grupa o nazwie {0} już istnieje. Wybierz inną nazwę.',
+  accessControlDeleteGroup: 'Usuń grupę',
+  accessControlDeleteGroupDesription: 'Usunąć grupę {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Numer seryjny',
+  accessControlSystemSerialInvalid: 'Brak numeru seryjnego',
+  accessControlSystemSerialInvalidDescription: 'Wprowadź numer seryjny systemu regałów.',
+  accessControlSelectServiceCountryRole: 'Wybierz kraj serwisu',
+  accessControlServiceCountryDescription: 'E-mail serwisu: {0}',
+  accessControlServiceMailInvalid: 'Nieprawidłowy adres e-mail serwisu',
+  accessControlServiceMailInvalidDescription:
+    'Wybierz kraj serwisu albo wybierz „Inny kraj” i wprowadź prawidłowy adres e-mail.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Czas dostępu do korytarza',
+  accessControlConfigurationProtectedAisles: 'Chronione korytarze: {0} z {1}',
+  aisleConfigurationDefaultAisle: 'Korytarz domyślny: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Czas do otwarcia korytarza domyślnego',
+  aisleConfiguration_SelectAisleRepresentation: 'Wybierz sposób oznaczania korytarzy',
+  aisleConfiguration_AisleRepresentationDescription: 'Oznaczenie korytarzy: {0}',
+  aisleConfigurationAisleOffset: 'Oznaczenie pierwszego korytarza',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Jeden korytarz pozostaje niechroniony',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Korytarza {0} nie można również objąć ochroną: co najmniej jeden korytarz musi pozostać dostępny dla wszystkich.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Korytarz domyślny',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Korytarz {0} jest korytarzem domyślnym i nie może być chroniony. Najpierw wybierz inny korytarz domyślny.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Chroniony korytarz',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Korytarz {0} jest chroniony i nie może być korytarzem domyślnym.',
+  defaultAisleNotSetAlertTitle: 'Brak korytarza domyślnego',
+  defaultAisleNotSetAlertDescription:
+    'Kontrola dostępu wymaga korytarza domyślnego. Wybierz go przed zapisaniem.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Brak korytarza domyślnego',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Kontrola dostępu jest włączona, więc system regałów wymaga korytarza domyślnego. Wybierz go przed zapisaniem.',
+  protectedAisleVentilationModeAlertTitle: 'Wentylacja jest włączona',
+  protectedAisleVentilationModeAlertDescription:
+    'Wentylacja jest włączona, a niektóre korytarze są chronione. Mimo to zapisać chronione korytarze?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Skopiuj wszystkich użytkowników i wszystkie grupy z {0} do innego systemu regałów w tej sieci Wi-Fi.',
+  export: 'Eksportuj',
+  exportUsersAndGroupsConfirmationDescription:
+    'Skopiować użytkowników ({0}) i grupy ({1}) z {2} do {3}? Ich kody PIN i karty również zostaną przeniesione do {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Zamontowane panele obsługi',
   slaveUiNotExpectedDescription: 'Brak paneli obsługi',

@@ -254,6 +254,100 @@ export const pt: TranslationTable = {
   orientation_0: 'Corredor mais à direita',
   orientation_1: 'Corredor mais à esquerda',
 
+  // Aisle pickers
+  aisle: 'Corredor',
+  chooseAisles: 'Escolher corredores',
+  chooseAisle: 'Escolher um corredor',
+  select: 'Seleção',
+  selectAll: 'Todos',
+  noAisle: 'Nenhum corredor',
+
+  // User editor
+  accessControlEditUser: 'Editar utilizador',
+  accessControlNewUser: 'Novo utilizador',
+  delete: 'Eliminar',
+  accessControlUserRFIDDescription: 'Cartão: {0}',
+  accessControlClearRfid: 'Retirar o cartão',
+  accessControlClearRfidDescription: 'Retirar o cartão deste utilizador?',
+  accessControlUserRoleDescription: 'Função: {0}',
+  accessControlSelectUserRole: 'Escolha uma função',
+  accessControlAccessibleAisles: 'Corredores: {0} de {1}',
+  accessControlInvalidUser: 'Nome de utilizador não aceite',
+  accessControlUsernameToShortDescription: 'Introduza um nome de utilizador.',
+  accessControlDuplicateUserDescription: 'Já existe um utilizador com o nome {0}. Escolha outro nome.',
+  accessControlSetPincodeOrRfid: 'É necessário um código PIN ou um cartão',
+  accessControlSetPincodeOrRfidDescription: 'Atribua ao utilizador um código PIN, um cartão ou ambos.',
+  accessControlDuplicateRFID: 'Cartão não aceite',
+  accessControlDuplicateRFIDDescription: 'O cartão {0} já é usado por outro utilizador.',
+  accessControlLastAdminDelete: 'Último administrador',
+  accessControlLastAdminDeleteDescription:
+    'Este é o único administrador da instalação. Primeiro, torne outro utilizador administrador.',
+  accessControlLastServiceDelete: 'Último prestador de serviços',
+  accessControlLastServiceDeleteDescription: 'Este é o único prestador de serviços da instalação.',
+  accessControlDeleteUser: 'Eliminar utilizador',
+  accessControlDeleteUserDescription: 'Eliminar o utilizador {0}?',
+  accessControlUseScannedRfid: 'Cartão apresentado',
+  accessControlUseScannedRfidDescription:
+    'Atribuir a este utilizador o cartão {0} que acabou de ser apresentado a um leitor?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Utilizadores',
+  accessControlGroups: 'Grupos',
+  chooseUsers: 'Escolher utilizadores',
+  accessControlEditGroup: 'Editar grupo',
+  accessControlNewGroup: 'Novo grupo',
+  groupname: 'Nome do grupo',
+  accessControlUsersInGroup: 'Membros: {0} de {1}',
+  accessControlInvalidGroup: 'Nome de grupo não aceite',
+  accessControlGroupnameToShortDescription: 'Introduza um nome de grupo.',
+  accessControlDuplicateGroupDescription: 'Já existe um grupo com o nome {0}. Escolha outro nome.',
+  accessControlDeleteGroup: 'Eliminar grupo',
+  accessControlDeleteGroupDesription: 'Eliminar o grupo {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Número de série',
+  accessControlSystemSerialInvalid: 'Falta o número de série',
+  accessControlSystemSerialInvalidDescription: 'Introduza o número de série da instalação.',
+  accessControlSelectServiceCountryRole: 'Escolha o país da assistência técnica',
+  accessControlServiceCountryDescription: 'E-mail da assistência técnica: {0}',
+  accessControlServiceMailInvalid: 'Endereço de e-mail da assistência técnica inválido',
+  accessControlServiceMailInvalidDescription:
+    'Escolha o país da assistência técnica, ou escolha «Outro país» e introduza um endereço de e-mail válido.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Tempo de acesso ao corredor',
+  accessControlConfigurationProtectedAisles: 'Corredores protegidos: {0} de {1}',
+  aisleConfigurationDefaultAisle: 'Corredor predefinido: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tempo até abrir o corredor predefinido',
+  aisleConfiguration_SelectAisleRepresentation: 'Escolha como os corredores são identificados',
+  aisleConfiguration_AisleRepresentationDescription: 'Identificação dos corredores: {0}',
+  aisleConfigurationAisleOffset: 'Identificação do primeiro corredor',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Um corredor fica sem proteção',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'O corredor {0} não pode ser protegido também: pelo menos um corredor tem de ficar aberto a todos.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Corredor predefinido',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'O corredor {0} é o corredor predefinido e não pode ser protegido. Escolha primeiro outro corredor predefinido.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Corredor protegido',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'O corredor {0} está protegido e não pode ser o corredor predefinido.',
+  defaultAisleNotSetAlertTitle: 'Sem corredor predefinido',
+  defaultAisleNotSetAlertDescription:
+    'O controlo de acessos precisa de um corredor predefinido. Escolha um antes de guardar.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Sem corredor predefinido',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'O controlo de acessos está ativado, por isso a instalação precisa de um corredor predefinido. Escolha um antes de guardar.',
+  protectedAisleVentilationModeAlertTitle: 'A ventilação está ativada',
+  protectedAisleVentilationModeAlertDescription:
+    'A ventilação está ativada enquanto há corredores protegidos. Guardar os corredores protegidos mesmo assim?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Copiar todos os utilizadores e grupos de {0} para outra instalação nesta rede Wi-Fi.',
+  export: 'Exportar',
+  exportUsersAndGroupsConfirmationDescription:
+    'Copiar {0} utilizadores e {1} grupos de {2} para {3}? Os respetivos códigos PIN e cartões também passam para {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Painéis do utilizador instalados',
   slaveUiNotExpectedDescription: 'Sem painéis do utilizador',

@@ -251,6 +251,100 @@ export const ru: TranslationTable = {
   orientation_0: 'Крайний правый проход',
   orientation_1: 'Крайний левый проход',
 
+  // Aisle pickers
+  aisle: 'Проход',
+  chooseAisles: 'Выберите проходы',
+  chooseAisle: 'Выберите проход',
+  select: 'Выбрать',
+  selectAll: 'Все',
+  noAisle: 'Нет прохода',
+
+  // User editor
+  accessControlEditUser: 'Изменить пользователя',
+  accessControlNewUser: 'Новый пользователь',
+  delete: 'Удалить',
+  accessControlUserRFIDDescription: 'Карта: {0}',
+  accessControlClearRfid: 'Удалить карту',
+  accessControlClearRfidDescription: 'Удалить карту этого пользователя?',
+  accessControlUserRoleDescription: 'Роль: {0}',
+  accessControlSelectUserRole: 'Выберите роль',
+  accessControlAccessibleAisles: 'Проходы: {0} из {1}',
+  accessControlInvalidUser: 'Имя пользователя не принято',
+  accessControlUsernameToShortDescription: 'Введите имя пользователя.',
+  accessControlDuplicateUserDescription: 'Пользователь с именем {0} уже существует. Выберите другое имя.',
+  accessControlSetPincodeOrRfid: 'Нужен PIN-код или карта',
+  accessControlSetPincodeOrRfidDescription: 'Назначьте пользователю PIN-код, карту или и то и другое.',
+  accessControlDuplicateRFID: 'Карта не принята',
+  accessControlDuplicateRFIDDescription: 'Карта {0} уже используется другим пользователем.',
+  accessControlLastAdminDelete: 'Последний администратор',
+  accessControlLastAdminDeleteDescription:
+    'Это единственный администратор стеллажной системы. Сначала назначьте администратором другого пользователя.',
+  accessControlLastServiceDelete: 'Последний сервисный специалист',
+  accessControlLastServiceDeleteDescription: 'Это единственный сервисный специалист стеллажной системы.',
+  accessControlDeleteUser: 'Удалить пользователя',
+  accessControlDeleteUserDescription: 'Удалить пользователя {0}?',
+  accessControlUseScannedRfid: 'Карта считана',
+  accessControlUseScannedRfidDescription:
+    'Назначить этому пользователю карту {0}, которую только что поднесли к считывателю?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Пользователи',
+  accessControlGroups: 'Группы',
+  chooseUsers: 'Выберите пользователей',
+  accessControlEditGroup: 'Изменить группу',
+  accessControlNewGroup: 'Новая группа',
+  groupname: 'Название группы',
+  accessControlUsersInGroup: 'Участники: {0} из {1}',
+  accessControlInvalidGroup: 'Название группы не принято',
+  accessControlGroupnameToShortDescription: 'Введите название группы.',
+  accessControlDuplicateGroupDescription: 'Группа с названием {0} уже существует. Выберите другое название.',
+  accessControlDeleteGroup: 'Удалить группу',
+  accessControlDeleteGroupDesription: 'Удалить группу {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Серийный номер',
+  accessControlSystemSerialInvalid: 'Нет серийного номера',
+  accessControlSystemSerialInvalidDescription: 'Введите серийный номер стеллажной системы.',
+  accessControlSelectServiceCountryRole: 'Выберите страну сервисной службы',
+  accessControlServiceCountryDescription: 'Эл. почта сервисной службы: {0}',
+  accessControlServiceMailInvalid: 'Недопустимый адрес эл. почты сервисной службы',
+  accessControlServiceMailInvalidDescription:
+    'Выберите страну сервисной службы или выберите «Другая страна» и введите действительный адрес эл. почты.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Время доступа к проходу',
+  accessControlConfigurationProtectedAisles: 'Защищённые проходы: {0} из {1}',
+  aisleConfigurationDefaultAisle: 'Проход по умолчанию: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Время до открытия прохода по умолчанию',
+  aisleConfiguration_SelectAisleRepresentation: 'Выберите обозначение проходов',
+  aisleConfiguration_AisleRepresentationDescription: 'Обозначение проходов: {0}',
+  aisleConfigurationAisleOffset: 'Обозначение первого прохода',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'Один проход остаётся незащищённым',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Проход {0} нельзя тоже защитить: хотя бы один проход должен оставаться доступным для всех.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Проход по умолчанию',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Проход {0} является проходом по умолчанию, и его нельзя защитить. Сначала выберите другой проход по умолчанию.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Защищённый проход',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Проход {0} защищён и не может быть проходом по умолчанию.',
+  defaultAisleNotSetAlertTitle: 'Нет прохода по умолчанию',
+  defaultAisleNotSetAlertDescription:
+    'Для контроля доступа нужен проход по умолчанию. Выберите его перед сохранением.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Нет прохода по умолчанию',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Контроль доступа включён, поэтому стеллажной системе нужен проход по умолчанию. Выберите его перед сохранением.',
+  protectedAisleVentilationModeAlertTitle: 'Проветривание включено',
+  protectedAisleVentilationModeAlertDescription:
+    'Проветривание включено, а некоторые проходы защищены. Всё равно сохранить защищённые проходы?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Скопировать всех пользователей и все группы системы {0} в другую стеллажную систему в этой сети Wi-Fi.',
+  export: 'Экспорт',
+  exportUsersAndGroupsConfirmationDescription:
+    'Скопировать пользователей ({0}) и группы ({1}) из системы {2} в систему {3}? Их PIN-коды и карты также будут перенесены в систему {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Панели управления установлены',
   slaveUiNotExpectedDescription: 'Панели управления не установлены',

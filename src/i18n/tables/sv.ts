@@ -251,6 +251,100 @@ export const sv: TranslationTable = {
   orientation_0: 'Gången längst till höger',
   orientation_1: 'Gången längst till vänster',
 
+  // Aisle pickers
+  aisle: 'Gång',
+  chooseAisles: 'Välj gångar',
+  chooseAisle: 'Välj en gång',
+  select: 'Välj',
+  selectAll: 'Alla',
+  noAisle: 'Ingen gång',
+
+  // User editor
+  accessControlEditUser: 'Redigera användare',
+  accessControlNewUser: 'Ny användare',
+  delete: 'Ta bort',
+  accessControlUserRFIDDescription: 'Tagg: {0}',
+  accessControlClearRfid: 'Ta bort taggen',
+  accessControlClearRfidDescription: 'Vill du ta bort taggen från den här användaren?',
+  accessControlUserRoleDescription: 'Roll: {0}',
+  accessControlSelectUserRole: 'Välj en roll',
+  accessControlAccessibleAisles: 'Gångar: {0} av {1}',
+  accessControlInvalidUser: 'Användarnamnet godkändes inte',
+  accessControlUsernameToShortDescription: 'Ange ett användarnamn.',
+  accessControlDuplicateUserDescription: 'Det finns redan en användare som heter {0}. Välj ett annat namn.',
+  accessControlSetPincodeOrRfid: 'PIN-kod eller tagg krävs',
+  accessControlSetPincodeOrRfidDescription: 'Ge användaren en PIN-kod, en tagg eller båda.',
+  accessControlDuplicateRFID: 'Taggen godkändes inte',
+  accessControlDuplicateRFIDDescription: 'Taggen {0} används redan av en annan användare.',
+  accessControlLastAdminDelete: 'Sista administratören',
+  accessControlLastAdminDeleteDescription:
+    'Det här är anläggningens enda administratör. Gör först en annan användare till administratör.',
+  accessControlLastServiceDelete: 'Sista serviceleverantören',
+  accessControlLastServiceDeleteDescription: 'Det här är anläggningens enda serviceleverantör.',
+  accessControlDeleteUser: 'Ta bort användare',
+  accessControlDeleteUserDescription: 'Vill du ta bort användaren {0}?',
+  accessControlUseScannedRfid: 'Tagg registrerad',
+  accessControlUseScannedRfidDescription:
+    'Vill du ge den här användaren taggen {0} som just hölls mot en läsare?',
+
+  // Lists of users and groups, the user picker and the group editor
+  accessControlUsers: 'Användare',
+  accessControlGroups: 'Grupper',
+  chooseUsers: 'Välj användare',
+  accessControlEditGroup: 'Redigera grupp',
+  accessControlNewGroup: 'Ny grupp',
+  groupname: 'Gruppnamn',
+  accessControlUsersInGroup: 'Medlemmar: {0} av {1}',
+  accessControlInvalidGroup: 'Gruppnamnet godkändes inte',
+  accessControlGroupnameToShortDescription: 'Ange ett gruppnamn.',
+  accessControlDuplicateGroupDescription: 'Det finns redan en grupp som heter {0}. Välj ett annat namn.',
+  accessControlDeleteGroup: 'Ta bort grupp',
+  accessControlDeleteGroupDesription: 'Vill du ta bort gruppen {0}?',
+
+  // First-setup account step
+  accessControlSerialNumber: 'Serienummer',
+  accessControlSystemSerialInvalid: 'Serienummer saknas',
+  accessControlSystemSerialInvalidDescription: 'Ange anläggningens serienummer.',
+  accessControlSelectServiceCountryRole: 'Välj serviceland',
+  accessControlServiceCountryDescription: 'Service-e-post: {0}',
+  accessControlServiceMailInvalid: 'Ingen giltig e-postadress för service',
+  accessControlServiceMailInvalidDescription:
+    'Välj serviceland, eller välj ”Annat land” och ange en giltig e-postadress.',
+
+  // Access-control and aisle settings
+  accessControlConfigurationAccessTime: 'Åtkomsttid för gång',
+  accessControlConfigurationProtectedAisles: 'Skyddade gångar: {0} av {1}',
+  aisleConfigurationDefaultAisle: 'Standardgång: {0}',
+  aisleConfigurationDefaultAisleTimeout: 'Tid innan standardgången öppnas',
+  aisleConfiguration_SelectAisleRepresentation: 'Välj hur gångar märks',
+  aisleConfiguration_AisleRepresentationDescription: 'Gångmärkning: {0}',
+  aisleConfigurationAisleOffset: 'Märkning av första gången',
+  accessControlConfiguration_SelectLastAisleDisabledCaption: 'En gång förblir oskyddad',
+  accessControlConfiguration_SelectLastAisleDisabledDescription:
+    'Gång {0} kan inte också skyddas: minst en gång måste vara öppen för alla.',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleCaption: 'Standardgång',
+  accessControlConfiguration_DefaultAisleAsProtectedAisleDescription:
+    'Gång {0} är standardgången och kan inte skyddas. Välj först en annan standardgång.',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleCaption: 'Skyddad gång',
+  aisleConfiguration_ProtectedAisleAsDefaultAisleDescription:
+    'Gång {0} är skyddad och kan inte vara standardgång.',
+  defaultAisleNotSetAlertTitle: 'Ingen standardgång',
+  defaultAisleNotSetAlertDescription:
+    'Behörighetskontrollen kräver en standardgång. Välj en innan du sparar.',
+  defaultAisleNotSetAisleConfigAlertTitle: 'Ingen standardgång',
+  defaultAisleNotSetAisleConfigAlertDescription:
+    'Behörighetskontrollen är på, så anläggningen behöver en standardgång. Välj en innan du sparar.',
+  protectedAisleVentilationModeAlertTitle: 'Ventilationen är på',
+  protectedAisleVentilationModeAlertDescription:
+    'Ventilationen är på medan gångar är skyddade. Vill du spara de skyddade gångarna ändå?',
+
+  // Export of users and groups
+  usersGroupsExportDescription:
+    'Kopiera alla användare och grupper från {0} till en annan anläggning i det här wifi-nätverket.',
+  export: 'Exportera',
+  exportUsersAndGroupsConfirmationDescription:
+    'Vill du kopiera {0} användare och {1} grupper från {2} till {3}? Deras PIN-koder och taggar förs också över till {3}.',
+
   // Hardware found on a cabinet: user panels
   slaveUiExpectedDescription: 'Manöverpaneler monterade',
   slaveUiNotExpectedDescription: 'Inga manöverpaneler monterade',
