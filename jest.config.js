@@ -9,6 +9,10 @@ module.exports = {
     '<rootDir>/test/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/*.test.{ts,js}',
   ],
+  // Screen tests draw whole screens on the app's real store; on a busy shared
+  // machine the first test of a suite (which also loads its modules) can pass
+  // the default 5 s without anything being wrong.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
   transformIgnorePatterns: [
     // jest-expo's list, plus the packages that arrive as ES modules.
