@@ -59,13 +59,19 @@ let navigation: AppNavigation;
 
 beforeAll(() => setConfig());
 
+// A save of a pincode that the user logs in with waits for the gateway's
+// confirmation on a timer, which outlives the screen: every test runs on the
+// fake clock, and what a test leaves waiting ends with it.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetScreenFakes();
   resetNavigation(ROUTE);
 });
 
 afterEach(async () => {
   await stopScreenStore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 interface Opening {
