@@ -5,6 +5,7 @@ export { AppText, type AppTextProps } from './AppText';
 export { Button, ButtonGradients, type ButtonProps, type GradientPair } from './Button';
 export { Checkbox, checkboxGlyphs, type CheckboxProps } from './Checkbox';
 export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
+export { PincodeInput, type PincodeInputProps } from './PincodeInput';
 export { AppHeader, headerIconTestID, type AppHeaderProps } from './AppHeader';
 export { MenuItem, type MenuItemProps, type StatusDot } from './MenuItem';
 export { MvlSlider, formatSliderValue, type MvlSliderProps } from './MvlSlider';

@@ -4,11 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { createRef } from 'react';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 
+import { setConfig, t } from '../i18n/Translation';
 import { Colors, Metrics } from '../theme';
 import { AppRow } from './AppRow';
 import { AppText } from './AppText';
 import { Button, ButtonGradients } from './Button';
 import { Checkbox, checkboxGlyphs } from './Checkbox';
+import { PincodeInput } from './PincodeInput';
 import { TextInput, type TextInputHandle } from './TextInput';
 import { glyphNames } from './__testing__/glyphs';
 
@@ -184,6 +186,35 @@ describe('TextInput', () => {
     const ref = createRef<TextInputHandle>();
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus').mockImplementation(() => undefined);
     render(<TextInput ref={ref} />);
+    ref.current?.focus();
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+});
+
+describe('PincodeInput', () => {
+  beforeAll(() => setConfig());
+
+  it('is a masked field of four digits on the digits keyboard, with the lock glyph and the placeholder', () => {
+    render(<PincodeInput testID="pin" value="12" />);
+    expect(screen.getByTestId('pin').props).toMatchObject({
+      value: '12',
+      placeholder: t('pincode'),
+      keyboardType: 'number-pad',
+      maxLength: 4,
+      secureTextEntry: true,
+    });
+    expect(glyphNames()).toEqual(['lock']);
+  });
+
+  it('hands the rest of a text-field row through, its handle too', () => {
+    const ref = createRef<TextInputHandle>();
+    const onChangeText = jest.fn();
+    const focus = jest.spyOn(NativeTextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<PincodeInput ref={ref} testID="pin" returnKeyType="done" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('pin').props.returnKeyType).toBe('done');
+    fireEvent.changeText(screen.getByTestId('pin'), '4321');
+    expect(onChangeText).toHaveBeenCalledWith('4321');
     ref.current?.focus();
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();

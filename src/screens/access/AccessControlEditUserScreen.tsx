@@ -14,6 +14,7 @@ import {
   choiceOptions,
   InfoIconPress,
   MenuItem,
+  PincodeInput,
   RenderInfoSet,
   TextInput,
   type TextInputHandle,
@@ -324,15 +325,10 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
     />
   );
   const pincodeRow = (
-    <TextInput
+    <PincodeInput
       ref={pincodeField}
       testID="pincode"
-      iconName="lock"
-      placeholder={t('pincode')}
       value={state.pincode}
-      keyboardType="number-pad"
-      maxLength={4}
-      secureTextEntry
       returnKeyType="done"
       white
       onSubmitEditing={opening.wizard ? () => serialField.current?.focus() : undefined}

@@ -13,8 +13,8 @@ import {
   ConvertToAlternatingAppRows,
   FormScreenStyles,
   MenuItem,
+  PincodeInput,
   RenderInfoSet,
-  TextInput,
   useScreenState,
   type PageInfoState,
 } from '../../controls';
@@ -178,18 +178,13 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
             <MenuItem testID="accountUsername" icon="account-circle" text={username ?? ''} />,
             <MenuItem testID="accountRole" icon="security" text={roleText} />,
             notOnServiceAccount ? (
-              <TextInput
+              <PincodeInput
                 testID="accountPincode"
-                iconName="lock"
                 value={state.pincode}
-                keyboardType="numeric"
-                maxLength={4}
                 returnKeyType="done"
                 autoCapitalize="none"
                 autoCorrect={false}
-                placeholder={t('pincode')}
                 white
-                secureTextEntry
                 onChangeText={(text) => setState({ pincode: text })}
               />
             ) : null,

@@ -23,6 +23,7 @@ import {
   Button,
   ButtonGradients,
   Checkbox,
+  PincodeInput,
   TextInput,
   useScreenTimers,
   type TextInputHandle,
@@ -223,15 +224,10 @@ export function LoginScreen(_props: AppScreenProps): React.JSX.Element {
             />
           </View>
           <View style={styles.singleSectionRow}>
-            <TextInput
+            <PincodeInput
               ref={pincodeField}
               testID="pincode"
-              iconName="lock"
               overlay
-              placeholder={t('pincode')}
-              keyboardType="number-pad"
-              maxLength={4}
-              secureTextEntry
               returnKeyType="done"
               autoCapitalize="none"
               autoCorrect={false}

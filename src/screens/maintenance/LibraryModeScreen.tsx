@@ -4,7 +4,7 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ChoiceRow, choiceOptions, MenuItem, MvlSlider, TextInput, ToggleButton } from '../../controls';
+import { ChoiceRow, choiceOptions, MenuItem, MvlSlider, PincodeInput, ToggleButton } from '../../controls';
 import { LabelPrefixes, library_aisle_orientation } from '../../gateway/AppConstants';
 import { cabinetCount } from '../../gateway/settingsWrite';
 import { t } from '../../i18n/Translation';
@@ -56,15 +56,10 @@ export function LibraryModeScreen({ navigation }: AppScreenProps): React.JSX.Ele
           icon="view-week"
           text={t('libraryModePinCaption')}
         />,
-        <TextInput
+        <PincodeInput
           key="pincode"
           testID={LIBRARY_PINCODE}
-          iconName="lock"
-          placeholder={t('pincode')}
           value={state[LIBRARY_PINCODE]}
-          keyboardType="number-pad"
-          maxLength={4}
-          secureTextEntry
           white
           sameColorAsPrevious
           onChangeText={(text) => setState({ [LIBRARY_PINCODE]: text })}

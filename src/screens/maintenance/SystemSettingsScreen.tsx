@@ -16,6 +16,7 @@ import {
   choiceOptions,
   MenuItem,
   MvlSlider,
+  PincodeInput,
   SyncProgressRow,
   TextInput,
 } from '../../controls';
@@ -172,15 +173,10 @@ export function SystemSettingsScreen({ navigation, route }: AppScreenProps): Rea
             icon="pan-tool"
             text={t('systemSettings_manualOverridePincode')}
           />,
-          <TextInput
+          <PincodeInput
             key="pincode"
             testID={OVERRIDE_PINCODE}
-            iconName="lock"
-            placeholder={t('pincode')}
             value={state[OVERRIDE_PINCODE]}
-            keyboardType="numeric"
-            maxLength={4}
-            secureTextEntry
             white
             sameColorAsPrevious
             onChangeText={(text) => setState({ [OVERRIDE_PINCODE]: text })}
