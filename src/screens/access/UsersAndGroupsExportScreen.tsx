@@ -3,25 +3,21 @@
 // offered, one is chosen and the copy confirmed; the export task opens its own
 // connection and reports the outcome. The Wi-Fi name is read every few
 // seconds, the location permission asked only when the screen opens.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Button, ButtonGradients, Checkbox, MenuItem, ScreenStyles, useScreenTimers } from '../../controls';
+import { Button, ButtonGradients, Checkbox, MenuItem, ScreenStyles } from '../../controls';
 import { readText } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
-import { GatewayListScreen, WifiRow } from '../main/DashboardScreenRows';
+import { GatewayListScreen, useFollowedSsid, WifiRow } from '../main/DashboardScreenRows';
 import { confirmAlert, okAlert } from '../kit';
 import { confirmationNotice, exportRecord, exportTargets, targetAt } from './UsersAndGroupsExportScreenData';
 
 const ROUTE = 'UsersAndGroupsExportScreen';
-const RETRIEVE_SSID_MS = 3000;
-
-const selectSsid = (state: StoreState) => state.networkinfo.ssid;
 const selectResolvedDevices = (state: StoreState) => state.zeroconf.resolvedDevices;
 const selectAuthentication = (state: StoreState) => state.authenticationsocket;
 const selectConnectedHost = (state: StoreState) => state.device.connectionInfo?.host ?? null;
@@ -34,22 +30,12 @@ const currentTargets = (state: StoreState) =>
 export function UsersAndGroupsExportScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const timers = useScreenTimers();
-  const ssid = useSelector(selectSsid);
+  const ssid = useFollowedSsid();
   const resolvedDevices = useSelector(selectResolvedDevices);
   const authentication = useSelector(selectAuthentication);
   const connectedHost = useSelector(selectConnectedHost);
   const connectedName = useSelector(selectConnectedName);
   const [selectedHost, setSelectedHost] = useState<string | null>(null);
-
-  useEffect(() => {
-    dispatch(NetworkInfoActions.ssidRequest());
-    timers.setInterval(
-      'retrieveCurrentSSID',
-      () => dispatch(NetworkInfoActions.ssidRequest(false)),
-      RETRIEVE_SSID_MS,
-    );
-  }, [dispatch, timers]);
 
   const targets = useMemo(
     () => exportTargets(resolvedDevices, connectedHost, authentication),

@@ -10,11 +10,10 @@ import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { dashboardErrors, errorStateKey } from './DashboardScreenErrors';
-import { GatewayListScreen, WifiRow } from './DashboardScreenRows';
+import { GatewayListScreen, selectSsid, WifiRow } from './DashboardScreenRows';
 
 const RESTART_SCANNING_MS = 30000;
 
-const selectSsid = (state: StoreState) => state.networkinfo.ssid;
 const selectResolvedDevices = (state: StoreState) => state.zeroconf.resolvedDevices;
 
 export function DashboardScreen({ navigation }: AppScreenProps): React.JSX.Element {

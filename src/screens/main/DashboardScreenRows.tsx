@@ -2,10 +2,10 @@
 // groups show alike: the Wi-Fi row at the top, the bordered list that a pull
 // refreshes and, at the bottom, while a gateway is connected, the hint that
 // points the way of the swipe that closes the screen, or a row of the screen's
-// own.
-import React, { type ReactElement } from 'react';
+// own; and the Wi-Fi name followed while such a screen is open.
+import React, { useEffect, type ReactElement } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppHeader,
@@ -13,11 +13,13 @@ import {
   Glyph,
   MenuItem,
   PullToRefresh,
+  useScreenTimers,
   type AppHeaderProps,
   type RowMarkers,
 } from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { StoreState } from '../../state/createAppStore';
+import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
 import { Colors, Images } from '../../theme';
 import { DashboardScreenStyles as styles } from './DashboardScreenStyles';
 
@@ -27,6 +29,29 @@ const NO_SSID_MARKERS: readonly string[] = ['<unknown ssid>', 'error'];
 /** Whether the phone is on a Wi-Fi network whose name is known. */
 export function isSsidKnown(ssid: string | null | undefined): ssid is string {
   return typeof ssid === 'string' && !NO_SSID_MARKERS.includes(ssid);
+}
+
+const RETRIEVE_SSID_MS = 3000;
+
+export const selectSsid = (state: StoreState) => state.networkinfo.ssid;
+
+/**
+ * The phone's Wi-Fi name, read again every few seconds while the screen is
+ * open. The location permission is asked once, on opening: a refusal must not
+ * come back as an alert every few seconds.
+ */
+export function useFollowedSsid(): ReturnType<typeof selectSsid> {
+  const dispatch = useDispatch();
+  const timers = useScreenTimers();
+  useEffect(() => {
+    dispatch(NetworkInfoActions.ssidRequest());
+    timers.setInterval(
+      'retrieveCurrentSSID',
+      () => dispatch(NetworkInfoActions.ssidRequest(false)),
+      RETRIEVE_SSID_MS,
+    );
+  }, [dispatch, timers]);
+  return useSelector(selectSsid);
 }
 
 const iconColors = StyleSheet.create({

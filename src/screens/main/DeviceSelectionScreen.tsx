@@ -2,10 +2,10 @@
 // user's credentials on each; a tap connects to one or disconnects from the
 // connected one. The connection tasks navigate on success and report failures,
 // so this screen shows no message of its own.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MenuItem, useScreenTimers } from '../../controls';
+import { MenuItem } from '../../controls';
 import { connection_type } from '../../gateway/AppConstants';
 import { createConnectionInfo } from '../../gateway/AppUtils';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -14,34 +14,19 @@ import type { AppScreenProps } from '../../shell/appScreen';
 import { MAIN_ROUTE } from '../../shell/routeNames';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
-import { GatewayListScreen, WifiRow } from './DashboardScreenRows';
+import { GatewayListScreen, useFollowedSsid, WifiRow } from './DashboardScreenRows';
 import { _getDeviceConnectionStateIcon, shownGateways } from './DeviceSelectionScreenList';
 
-const RETRIEVE_SSID_MS = 3000;
-
-const selectSsid = (state: StoreState) => state.networkinfo.ssid;
 const selectResolvedDevices = (state: StoreState) => state.zeroconf.resolvedDevices;
 const selectAuthenticatedDevices = (state: StoreState) => state.authenticationsocket.authenticatedDevices;
 const selectConnectionInfo = (state: StoreState) => state.device.connectionInfo;
 
 export function DeviceSelectionScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const timers = useScreenTimers();
-  const ssid = useSelector(selectSsid);
+  const ssid = useFollowedSsid();
   const resolvedDevices = useSelector(selectResolvedDevices);
   const authenticatedDevices = useSelector(selectAuthenticatedDevices);
   const connectionInfo = useSelector(selectConnectionInfo);
-
-  useEffect(() => {
-    // The permission is asked once, on opening: a refusal must not come back as an alert every few seconds.
-    dispatch(NetworkInfoActions.ssidRequest());
-    timers.setInterval(
-      'retrieveCurrentSSID',
-      () => dispatch(NetworkInfoActions.ssidRequest(false)),
-      RETRIEVE_SSID_MS,
-    );
-  }, [dispatch, timers]);
 
   const _handleConnect = useCallback(
     (gateway: ConnectionInfo) => {
