@@ -34,12 +34,11 @@ import {
   AISLE_ACCESS_TIME,
   DEFAULT_AISLE,
   defaultAisleOf,
-  defaultAislePickerParams,
-  defaultAisleText,
   PROTECTED_AISLES,
   TIME_SLIDER,
   VENTILATION_ENABLED,
 } from './aisleSettings';
+import { DefaultAisleRow } from './DefaultAisleRow';
 
 const ROUTE = 'AccessControlConfigurationScreen';
 
@@ -88,19 +87,6 @@ export function AccessControlConfigurationScreen({ navigation, route }: AppScree
         'accessControlConfiguration_DefaultAisleAsProtectedAisleDescription',
     });
 
-  const openDefaultAisle = () =>
-    openPicker(
-      navigation,
-      'EditSingleAisleScreen',
-      ROUTE,
-      defaultAislePickerParams({
-        aisle: state[DEFAULT_AISLE],
-        protectedAisles: state[PROTECTED_AISLES],
-        style: labels.style,
-        offset: labels.offset,
-      }),
-    );
-
   const rows = on
     ? [
         <MenuItem
@@ -131,12 +117,13 @@ export function AccessControlConfigurationScreen({ navigation, route }: AppScree
           )}
           onPress={openProtectedAisles}
         />,
-        <MenuItem
+        <DefaultAisleRow
           key="default"
-          testID="aisleConfigurationDefaultAisle"
-          icon="view-array"
-          text={t('aisleConfigurationDefaultAisle', defaultAisleText(labels, state[DEFAULT_AISLE]))}
-          onPress={openDefaultAisle}
+          navigation={navigation}
+          caller={ROUTE}
+          aisle={state[DEFAULT_AISLE]}
+          protectedAisles={() => state[PROTECTED_AISLES]}
+          labels={labels}
         />,
       ]
     : [];

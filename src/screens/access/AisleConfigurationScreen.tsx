@@ -11,14 +11,7 @@ import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import {
-  openPicker,
-  passesChecks,
-  ScreenFrame,
-  useSettingsForm,
-  usePickerResult,
-  useStoredAisleLabels,
-} from '../kit';
+import { passesChecks, ScreenFrame, useSettingsForm, usePickerResult, useStoredAisleLabels } from '../kit';
 import {
   aisleMessage,
   defaultAisleCheck,
@@ -30,13 +23,12 @@ import {
   ACCESS_CONTROL_ENABLED,
   DEFAULT_AISLE,
   DEFAULT_AISLE_TIME,
-  defaultAislePickerParams,
-  defaultAisleText,
   LABEL_OFFSET,
   LABEL_STYLE,
   PROTECTED_AISLES,
   TIME_SLIDER,
 } from './aisleSettings';
+import { DefaultAisleRow } from './DefaultAisleRow';
 
 const ROUTE = 'AisleConfigurationScreen';
 const styleOptions = () =>
@@ -61,27 +53,15 @@ export function AisleConfigurationScreen({ navigation, route }: AppScreenProps):
     navigation.goBack();
   };
 
-  const openDefaultAisle = () =>
-    openPicker(
-      navigation,
-      'EditSingleAisleScreen',
-      ROUTE,
-      defaultAislePickerParams({
-        aisle: state[DEFAULT_AISLE],
-        // The stored set, as it stands: this screen does not edit it.
-        protectedAisles: store.getState().device.scu[PROTECTED_AISLES],
-        style,
-        offset: storedOffset(state),
-      }),
-    );
-
   const rows = [
-    <MenuItem
+    <DefaultAisleRow
       key="default"
-      testID="aisleConfigurationDefaultAisle"
-      icon="view-array"
-      text={t('aisleConfigurationDefaultAisle', defaultAisleText(labels, state[DEFAULT_AISLE]))}
-      onPress={openDefaultAisle}
+      navigation={navigation}
+      caller={ROUTE}
+      aisle={state[DEFAULT_AISLE]}
+      // The stored set, as it stands: this screen does not edit it.
+      protectedAisles={() => store.getState().device.scu[PROTECTED_AISLES]}
+      labels={labels}
     />,
     <MenuItem
       key="timeout"
