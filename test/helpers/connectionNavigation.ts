@@ -2,6 +2,7 @@
 // the real module:
 //   jest.mock('<relative path>/src/shell/NavigationService', () =>
 //     jest.requireActual('<relative path>/test/helpers/connectionNavigation'));
+// (gatewayScreenSeams.ts does so for the screen tests on a fake gateway).
 // showRoute('LoginScreen') sets the route shown; navigating shows the target
 // route, as the app's navigation would; setNavigationReady(false) makes every
 // step do nothing, as before the container is drawn.

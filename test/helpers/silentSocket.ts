@@ -4,6 +4,7 @@
 // module:
 //   jest.mock('<relative path>/src/platform/socket', () =>
 //     jest.requireActual('<relative path>/test/helpers/silentSocket').silentSocketModule());
+// (offlineSeams.ts does so together with the other platform fakes).
 type SocketModule = typeof import('../../src/platform/socket');
 
 export function silentSocketModule(): SocketModule {

@@ -1,4 +1,5 @@
-import '../../../test/helpers/platformSeams';
+// No test here talks to a gateway.
+import '../../../test/helpers/offlineSeams';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -25,11 +26,6 @@ import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Colors } from '../../theme';
 import { DashboardScreen } from './DashboardScreen';
 import { errorStateOf } from './DashboardScreenErrors';
-
-// No test here talks to a gateway.
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
-);
 
 const gateway = (name: string, txt: Record<string, string> | null): ConnectionInfo =>
   gatewayRecord(name, { host: `10.0.0.${name.length}`, txt });

@@ -1,4 +1,5 @@
-import '../../../test/helpers/platformSeams';
+// No test here talks to a gateway.
+import '../../../test/helpers/offlineSeams';
 
 import type { UnknownAction } from 'redux';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
@@ -25,11 +26,6 @@ import { AuthenticationSocketActions } from '../../state/AuthenticationSocketSli
 import { DeviceActions } from '../../state/DeviceSlice';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { DeviceSelectionScreen } from './DeviceSelectionScreen';
-
-// No test here talks to a gateway.
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
-);
 
 const gateway = (name: string, host: string, port = 8000, id?: string): ConnectionInfo =>
   gatewayRecord(name, { host, port, txt: { scustate: '3' }, ...(id === undefined ? {} : { id }) });

@@ -1,4 +1,5 @@
-import '../../../test/helpers/platformSeams';
+// No test here talks to a gateway.
+import '../../../test/helpers/offlineSeams';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -34,11 +35,6 @@ import { StartupActions } from '../../state/StartupActions';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { Metrics } from '../../theme';
 import { LoginScreen } from './LoginScreen';
-
-// No test here talks to a gateway.
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/helpers/silentSocket').silentSocketModule(),
-);
 
 // AppConfig is frozen: the describe that needs the demo switched off reads it through this stand-in.
 let mockDemoModeOff = false;
