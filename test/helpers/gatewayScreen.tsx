@@ -23,7 +23,7 @@
 // as when the user picks the gateway, so the connection task's navigation
 // (LaunchScreen, the user editor for a factory pincode) is in connectionNavigation's
 // `navigations()`. The screen drawn by `render` becomes the route the tasks see.
-import { act, type render } from '@testing-library/react-native';
+import { act, fireEvent, screen, type render } from '@testing-library/react-native';
 
 import type { ConnectionInfo } from '../../src/gateway/connectionInfo';
 import type { WifiFacts } from '../../src/platform/types';
@@ -34,6 +34,7 @@ import type { AppStore } from '../../src/state/createAppStore';
 import { DeviceActions, DeviceTypes } from '../../src/state/DeviceSlice';
 import { LoginActions } from '../../src/state/LoginSlice';
 import { NetworkInfoActions } from '../../src/state/NetworkInfoSlice';
+import { pressAlertButton } from '../fakes/fakeAlerts';
 import { deviceTree, loginOf, type DeviceFixture, type FixtureCredentials } from '../fakes/deviceFixture';
 import type { FakeGateway, FakeGatewayOptions, GatewayTree } from '../fakes/fakeGateway';
 import { setFakeWifi } from '../fakes/fakeNetworkFacts';
@@ -191,4 +192,20 @@ export function eachTestOnGatewayScreen(timers?: Parameters<typeof jest.useFakeT
     await stopGatewayScreen();
     jest.useRealTimers();
   });
+}
+
+/**
+ * Answers the question that a press of Save opened: "no" writes nothing and
+ * stays on the screen; Save again and "yes" writes exactly `frames` and goes
+ * back once.
+ */
+export function expectNoThenYes(rig: GatewayScreen, navigation: AppNavigation, frames: string[]): void {
+  pressAlertButton('no');
+  expect(rig.frames()).toEqual([]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('save'));
+  pressAlertButton('yes');
+  expect(rig.frames()).toEqual(frames);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 }

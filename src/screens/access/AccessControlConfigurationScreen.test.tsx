@@ -6,9 +6,13 @@ import '../../../test/helpers/gatewayScreenSeams';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
+import { openAlerts, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import {
+  eachTestOnGatewayScreen,
+  expectNoThenYes,
+  startGatewayScreen,
+} from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { AccessControlConfigurationScreen } from './AccessControlConfigurationScreen';
@@ -186,14 +190,7 @@ describe('the screen', () => {
     expect(openAlerts()).toEqual([
       expect.objectContaining({ title: 'Ventilation mode is on', options: { cancelable: false } }),
     ]);
-    pressAlertButton('no');
-    expect(rig.frames()).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('save'));
-    pressAlertButton('yes');
-    expect(rig.frames()).toEqual(['{"scu":{"param_settings_scu_app_protected_aisles":1}}']);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expectNoThenYes(rig, navigation, ['{"scu":{"param_settings_scu_app_protected_aisles":1}}']);
   });
 
   it('opens the aisle set picker, locking the default aisle and keeping one aisle free', async () => {

@@ -8,7 +8,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_CABINET_WORD, type DeviceFixture } from '../../../test/fakes/deviceFixture';
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
-import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import {
+  eachTestOnGatewayScreen,
+  expectNoThenYes,
+  startGatewayScreen,
+} from '../../../test/helpers/gatewayScreen';
 import { AppConfig } from '../../config/AppConfig';
 import { setConfig, t } from '../../i18n/Translation';
 import type { StoreState } from '../../state/createAppStore';
@@ -96,14 +100,7 @@ describe('thresholds', () => {
       title: t('blockageWarningTitle'),
       options: { cancelable: false },
     });
-    pressAlertButton('no');
-    expect(rig.frames()).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-
-    press('save');
-    pressAlertButton('yes');
-    expect(rig.frames()).toEqual([write({ 1: [0.4, 0] })]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expectNoThenYes(rig, navigation, [write({ 1: [0.4, 0] })]);
   });
 
   it('writes cabinet 2 alone when only its threshold changed on a system of 4', async () => {

@@ -13,6 +13,7 @@ import type { DeviceFixture } from '../../../test/fakes/deviceFixture';
 import { composedMails, holdMails, openMailCount, resetFakeMail } from '../../../test/fakes/fakeMailComposer';
 import {
   eachTestOnGatewayScreen,
+  expectNoThenYes,
   startGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
@@ -108,14 +109,7 @@ describe('outside the wizard', () => {
         options: { cancelable: false },
       }),
     ]);
-    pressAlertButton('no');
-    expect(rig.frames()).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-
-    press('save');
-    pressAlertButton('yes');
-    expect(rig.frames()).toEqual(['{"action":{"command":15,"name":"Hall B"}}']);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expectNoThenYes(rig, navigation, ['{"action":{"command":15,"name":"Hall B"}}']);
     expect(composedMails()).toEqual([]);
   });
 

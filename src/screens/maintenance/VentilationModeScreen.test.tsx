@@ -10,14 +10,18 @@ import '../../../test/helpers/gatewayScreenSeams';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAlerts, pressAlertButton } from '../../../test/fakes/fakeAlerts';
+import { openAlerts } from '../../../test/fakes/fakeAlerts';
 import {
   cancelDateTimePicker,
   openDateTimePicker,
   resetFakeDateTimePicker,
 } from '../../../test/fakes/fakeDateTimePicker';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
-import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import {
+  eachTestOnGatewayScreen,
+  expectNoThenYes,
+  startGatewayScreen,
+} from '../../../test/helpers/gatewayScreen';
 import { describeDailyTimes } from '../../../test/helpers/ventilationTimes';
 import { VentilationModeScreen } from './VentilationModeScreen';
 
@@ -246,13 +250,6 @@ describe('the screen', () => {
     expect(openAlerts()).toEqual([
       expect.objectContaining({ title: 'Ventilation mode is on', options: { cancelable: false } }),
     ]);
-    pressAlertButton('no');
-    expect(rig.frames()).toEqual([]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('save'));
-    pressAlertButton('yes');
-    expect(rig.frames()).toEqual(['{"scu":{"param_settings_scu_app_ventilation_distance":100}}']);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expectNoThenYes(rig, navigation, ['{"scu":{"param_settings_scu_app_ventilation_distance":100}}']);
   });
 });
