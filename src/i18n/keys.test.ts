@@ -54,6 +54,7 @@ const completeParts: readonly (keyof typeof englishParts)[] = [
   'enKit',
   'enAccess',
   'enCommissioning',
+  'enMaintenance',
 ];
 
 const shape = (text: string): string => [...placeholders(text), ...(text.match(/\n/g) ?? [])].join();

@@ -534,4 +534,154 @@ export const ar: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'تعذر إرسال السجل',
+
+  // System settings
+  systemSettings_selectLanguage: 'اختر لغة النظام',
+  systemSettings_languageDescription: 'لغة النظام: {0}',
+  systemSettings_systemName: 'اسم النظام',
+  systemSettings_aisleLightingTimeoutDescription: 'مهلة إطفاء إنارة الممر (بالدقائق)',
+  systemSettings_manualOverridePincode: 'رمز PIN للتجاوز اليدوي',
+  systemSettings_buzzerVolumeDescription: 'مستوى صوت الصفارة',
+  systemSettings_ForceBuzzerStatus: 'فرض الصفارة: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'يجب أن تبقى الصفارة قيد التشغيل',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'من دون وحدة رؤية تكون الصفارة التحذير الوحيد من الخزائن المتحركة، لذا لا يمكن إيقافها.',
+  systemSettings_manualOverridePincodeError: 'رمز PIN للتجاوز غير صالح',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'يجب أن يتكون رمز PIN للتجاوز اليدوي من أربعة أرقام بالضبط.',
+  systemSettings_SystemNameRequiredToChange: 'اختر اسمًا للنظام',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'لا يزال النظام يحمل اسم المصنع «{0}». امنحه اسمًا خاصًا به.',
+  systemSettings_SystemNameEmpty: 'لا يوجد اسم للنظام',
+  systemSettings_SystemNameEmptyDescription:
+    'اسم النظام هو الاسم الذي يُعثر به على النظام في الشبكة: لا يمكن أن يكون فارغًا.',
+  systemSettingsSystemNameChanged: 'هل تريد إعادة تسمية النظام؟',
+  systemSettingsSystemNameChangedDescription:
+    'سيُعثر على النظام في الشبكة باسمه الجديد. قد تحتاج الهواتف المتصلة إلى الاتصال من جديد.',
+  systemSettingsEmailDetailsAlertTitle: 'بيانات النظام',
+  systemSettingsEmailDetailsAlertDescription:
+    'جرى تجهيز رسالة بريد إلكتروني ببيانات النظام الجديد لجهة الخدمة. يُرجى إرسالها.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'الشبكة',
+  firmwareLocal: 'الهاتف',
+  firmwareUsbConnected: 'ذاكرة USB متصلة، ملفات البرنامج الثابت: {0}',
+  firmwareUsbNotConnected: 'لا توجد ذاكرة USB في البوابة',
+  firmwareUncMounted: 'المجلد المشترك على الشبكة موصول، ملفات البرنامج الثابت: {0}',
+  firmwareUncNotMounted: 'لا يوجد مجلد مشترك موصول على الشبكة',
+  firmwareUpgrade: 'تحديث',
+  firmwareMountUnc: 'وصل المجلد المشترك',
+  installFirmware: 'اختر ملف البرنامج الثابت',
+  firmwareUploadingFile: 'جارٍ إرسال الملف إلى البوابة',
+  firmwareAbortUpgrade: 'إيقاف التحديث',
+  firmwareExtracting: 'جارٍ فك ضغط ملف البرنامج الثابت',
+  firmwareCheckingMD5: 'جارٍ التحقق من ملف البرنامج الثابت',
+  firmwareSystemUpgraded: 'تم تحديث النظام',
+  firmwareErrorOccurred: 'فشل التحديث',
+  firmwareUpdateGatewayAlertTitle: 'البوابة تحدّث نفسها',
+  firmwareUpdateGatewayAlertDescription:
+    'تثبّت البوابة برنامجها الثابت ثم تُعيد التشغيل. سينقطع الاتصال لبضع دقائق؛ اتصل من جديد بعد ذلك.',
+  firmwareReadErrorAlertTitle: 'لم يُقبل ملف البرنامج الثابت',
+  firmwareReadErrorAlertDescription:
+    'تعذّرت قراءة الملف، أو لم تقبله البوابة (يُعدّ الرفع الذي لا تردّ عليه البوابة خلال 10 دقائق فاشلًا). لم يُثبَّت أي شيء؛ حاول مرة أخرى.',
+  unc_path: 'مسار المجلد المشترك',
+  password: 'كلمة المرور',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'الشبكة',
+  saveRestoreAuto: 'تلقائي',
+  saveRestoreUsbConnected: 'ذاكرة USB متصلة، النسخ الاحتياطية: {0}',
+  saveRestoreUsbNotConnected: 'لا توجد ذاكرة USB في البوابة',
+  saveRestoreUncMounted: 'المجلد المشترك على الشبكة موصول، النسخ الاحتياطية: {0}',
+  saveRestoreUncNotMounted: 'لا يوجد مجلد مشترك موصول على الشبكة',
+  saveRestoreAutoAvailable: 'النسخ الاحتياطية التلقائية: {0}',
+  saveRestoreAutoNotAvailable: 'لا توجد نسخ احتياطية تلقائية بعد',
+  saveRestoreMountUnc: 'وصل المجلد المشترك',
+  saveRestoreRestore: 'استعادة',
+  saveRestoreBackup: 'نسخ احتياطي',
+
+  // System information
+  systemSettings_appVersionDescription: 'إصدار التطبيق: {0}',
+  systemSettings_operationTime: 'البوابة تعمل منذ: {0}',
+  systemSettings_serviceDueDate: 'موعد الصيانة: {0}',
+  systemSettings_serialNumber: 'الرقم التسلسلي: {0}',
+  systemSettings_softwareVersion: 'برنامج البوابة: {0}',
+  systemSettings_softwareVersionSCU: 'برنامج وحدة التحكم بالنظام: {0}',
+  systemSettings_softwareVersionMCU: 'برنامج وحدة التحكم بالخزانة: {0}',
+  systemSettings_softwareVersionUI: 'برنامج لوحة المستخدم: {0}',
+  systemSettings_softwareVersionVU: 'برنامج وحدة الرؤية: {0}',
+  systemSettings_softwareVersionBMS: 'برنامج إدارة البطارية: {0}',
+
+  // Network settings
+  networkMode: 'وضع الشبكة: {0}',
+  ipAddress: 'عنوان IP: {0}',
+  connectionStatusAP: 'نقطة وصول',
+  connectionStatusST: 'شبكة Wi-Fi',
+  connectionStatusLAN: 'شبكة سلكية (LAN)',
+  connectionStatusUnknown: 'غير معروف',
+  configureWifi: 'تهيئة شبكة Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'تهيئة Wi-Fi',
+  wifiSelectDescription:
+    'اختر شبكة Wi-Fi التي سينضم إليها النظام وأدخل كلمة مرورها. بعد ذلك يترك النظام هذا الاتصال ويُبحث عنه في الشبكة الجديدة.',
+  wifiNoNetworksFound: 'لم يُعثر على شبكات Wi-Fi بعد: اسحب للأسفل لإعادة البحث',
+  wifiSelectSelectItem: 'اختر شبكة Wi-Fi',
+  wifiPassword: 'كلمة مرور Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'ينضم النظام إلى الشبكة الجديدة. صِل هذا الهاتف بالشبكة نفسها: سيعثر التطبيق على النظام هناك ويتصل به من جديد.',
+  wifiVerificationConnectedToNetwork: 'هذا الهاتف متصل بالشبكة {0}',
+  wifiVerificationNotConnectedToNetwork: 'صِل هذا الهاتف بالشبكة {0}',
+  wifiVerificationFoundCorvaneII: 'عُثر على النظام {0} في الشبكة',
+  wifiVerificationSearchingForCorvaneII: 'جارٍ البحث عن النظام {0} في الشبكة…',
+  wifiVerificationConnectedToDevice: 'متصل بالنظام {0}',
+  wifiVerificationErrorConnectingtToDevice: 'يُبلغ النظام {0} عن خطأ؛ جارٍ الاتصال…',
+  wifiVerificationConnectingToDevice: 'جارٍ الاتصال بالنظام {0}…',
+  wifiVerificationSearchTooLong:
+    'لم يُعثر على النظام {0} بعد. تحقّق من صحة اسم شبكة Wi-Fi وكلمة مرورها ومن أن الشبكة تصل إلى النظام. يمكنك تخطي هذه الخطوة واختيار النظام لاحقًا.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'النظام {0}، المُرسِل: {1}. رقم القطعة والرقم التسلسلي: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'الفجوة بين الخزائن',
+  ventilationModeStartTime: 'وقت البدء: {0}',
+  ventilationModeEndTime: 'وقت الانتهاء: {0}',
+  ventilationModeDelay: 'التأخير (ساعات:دقائق)',
+  ventilationModeSchedule: 'الجدول الأسبوعي',
+  ventilationIn: 'البدء',
+  ventilationOut: 'الانتهاء',
+  ventilationModeStartTimePickerCaptioniOS: 'وقت بدء التهوية',
+  ventilationModeEndTimePickerCaptioniOS: 'وقت انتهاء التهوية',
+
+  // Library mode
+  libraryModePinCaption: 'رمز PIN لوضع المكتبة',
+  libraryModeCabinetDistance: 'عرض الممر في وضع المكتبة',
+  orientation: 'الممر الافتراضي: {0}',
+  selectAisle: 'اختر الممر الافتراضي',
+  libraryModePincode: 'رمز PIN لوضع المكتبة غير صالح',
+  libraryModePincodeDescription: 'يجب أن يتكون رمز PIN لوضع المكتبة من أربعة أرقام بالضبط.',
+  libraryModeNoCabinetCount: 'عدد الخزائن غير معروف',
+  libraryModeNoCabinetCountDescription:
+    'لم يُبلغ النظام عن عدد خزائنه، لذا لا يمكن ضبط الممر الافتراضي لوضع المكتبة. حاول مرة أخرى بعد اتصال النظام وإعداده.',
+
+  // Power save
+  powerSaveActiveTimeout: 'توفير الطاقة بعد (ساعات:دقائق)',
+
+  // Gateway log
+  logging: 'السجل',
+  loginfoFrom: 'من: {0}',
+  loginfoTo: 'إلى: {0}',
+  loginfoType: 'الأنواع: {0}',
+  loginfoSend: 'إرسال',
+  loginfoFromDateTimePickerCaptioniOS: 'بداية فترة السجل',
+  loginfoToDateTimePickerCaptioniOS: 'نهاية فترة السجل',
+  loggingSendMailSubject: 'سجل النظام {0}، رقم القطعة والرقم التسلسلي {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'اختر أنواع السجل',
 };

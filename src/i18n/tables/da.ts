@@ -540,4 +540,154 @@ export const da: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Loggen kunne ikke sendes',
+
+  // System settings
+  systemSettings_selectLanguage: 'Vælg anlæggets sprog',
+  systemSettings_languageDescription: 'Anlæggets sprog: {0}',
+  systemSettings_systemName: 'Systemnavn',
+  systemSettings_aisleLightingTimeoutDescription: 'Gangbelysningen slukker efter (minutter)',
+  systemSettings_manualOverridePincode: 'Pinkode til manuel overstyring',
+  systemSettings_buzzerVolumeDescription: 'Summerens lydstyrke',
+  systemSettings_ForceBuzzerStatus: 'Tvungen summer: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Summeren skal forblive tændt',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Uden visionenhed er summeren den eneste advarsel om vogne i bevægelse, så den kan ikke slås fra.',
+  systemSettings_manualOverridePincodeError: 'Ugyldig pinkode til overstyring',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Pinkoden til manuel overstyring skal bestå af præcis fire cifre.',
+  systemSettings_SystemNameRequiredToChange: 'Vælg et systemnavn',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Anlægget har stadig sit fabriksnavn "{0}". Giv det sit eget navn.',
+  systemSettings_SystemNameEmpty: 'Intet systemnavn',
+  systemSettings_SystemNameEmptyDescription:
+    'Systemnavnet er det navn, anlægget findes under på netværket: det må ikke være tomt.',
+  systemSettingsSystemNameChanged: 'Vil du omdøbe anlægget?',
+  systemSettingsSystemNameChangedDescription:
+    'Anlægget findes på netværket under sit nye navn. Tilsluttede telefoner skal muligvis oprette forbindelse igen.',
+  systemSettingsEmailDetailsAlertTitle: 'Anlægsoplysninger',
+  systemSettingsEmailDetailsAlertDescription:
+    'Der er klargjort en mail med oplysningerne om det nye anlæg til serviceorganisationen. Send den venligst.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Netværk',
+  firmwareLocal: 'Telefon',
+  firmwareUsbConnected: 'USB-nøgle tilsluttet, firmwarefiler: {0}',
+  firmwareUsbNotConnected: 'Ingen USB-nøgle i gatewayen',
+  firmwareUncMounted: 'Netværksdeling monteret, firmwarefiler: {0}',
+  firmwareUncNotMounted: 'Ingen netværksdeling monteret',
+  firmwareUpgrade: 'Opdater',
+  firmwareMountUnc: 'Monter delingen',
+  installFirmware: 'Vælg en firmwarefil',
+  firmwareUploadingFile: 'Sender filen til gatewayen',
+  firmwareAbortUpgrade: 'Afbryd opdateringen',
+  firmwareExtracting: 'Udpakker firmwarefilen',
+  firmwareCheckingMD5: 'Kontrollerer firmwarefilen',
+  firmwareSystemUpgraded: 'Anlægget er opdateret',
+  firmwareErrorOccurred: 'Opdateringen mislykkedes',
+  firmwareUpdateGatewayAlertTitle: 'Gatewayen opdaterer sig selv',
+  firmwareUpdateGatewayAlertDescription:
+    'Gatewayen installerer sin egen firmware og genstarter. Forbindelsen afbrydes i nogle minutter; opret forbindelse igen bagefter.',
+  firmwareReadErrorAlertTitle: 'Firmwarefilen blev ikke modtaget',
+  firmwareReadErrorAlertDescription:
+    'Filen kunne ikke læses, eller gatewayen tog ikke imod den (en overførsel uden svar fra gatewayen inden for 10 minutter regnes som mislykket). Intet er installeret; prøv igen.',
+  unc_path: 'Sti til delingen',
+  password: 'Adgangskode',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Netværk',
+  saveRestoreAuto: 'Automatisk',
+  saveRestoreUsbConnected: 'USB-nøgle tilsluttet, sikkerhedskopier: {0}',
+  saveRestoreUsbNotConnected: 'Ingen USB-nøgle i gatewayen',
+  saveRestoreUncMounted: 'Netværksdeling monteret, sikkerhedskopier: {0}',
+  saveRestoreUncNotMounted: 'Ingen netværksdeling monteret',
+  saveRestoreAutoAvailable: 'Automatiske sikkerhedskopier: {0}',
+  saveRestoreAutoNotAvailable: 'Endnu ingen automatiske sikkerhedskopier',
+  saveRestoreMountUnc: 'Monter delingen',
+  saveRestoreRestore: 'Gendan',
+  saveRestoreBackup: 'Sikkerhedskopiér',
+
+  // System information
+  systemSettings_appVersionDescription: 'Appversion: {0}',
+  systemSettings_operationTime: 'Gatewayen i drift siden: {0}',
+  systemSettings_serviceDueDate: 'Næste service: {0}',
+  systemSettings_serialNumber: 'Serienummer: {0}',
+  systemSettings_softwareVersion: 'Gatewayens software: {0}',
+  systemSettings_softwareVersionSCU: 'Systemstyringens software: {0}',
+  systemSettings_softwareVersionMCU: 'Vognstyringens software: {0}',
+  systemSettings_softwareVersionUI: 'Betjeningspanelets software: {0}',
+  systemSettings_softwareVersionVU: 'Visionenhedens software: {0}',
+  systemSettings_softwareVersionBMS: 'Batteristyringens software: {0}',
+
+  // Network settings
+  networkMode: 'Netværkstilstand: {0}',
+  ipAddress: 'IP-adresse: {0}',
+  connectionStatusAP: 'adgangspunkt',
+  connectionStatusST: 'wi-fi-netværk',
+  connectionStatusLAN: 'kablet netværk (LAN)',
+  connectionStatusUnknown: 'ukendt',
+  configureWifi: 'Konfigurer wi-fi-netværket',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wi-fi-konfiguration',
+  wifiSelectDescription:
+    'Vælg det wi-fi-netværk, anlægget skal tilslutte sig, og indtast adgangskoden. Anlægget forlader derefter denne forbindelse og søges på det nye netværk.',
+  wifiNoNetworksFound: 'Ingen wi-fi-netværk fundet endnu: træk ned for at søge igen',
+  wifiSelectSelectItem: 'Vælg et wi-fi-netværk',
+  wifiPassword: 'Wi-fi-adgangskode',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Anlægget tilslutter sig det nye netværk. Forbind denne telefon til samme netværk: appen finder så anlægget der og opretter forbindelse til det igen.',
+  wifiVerificationConnectedToNetwork: 'Denne telefon er på netværket {0}',
+  wifiVerificationNotConnectedToNetwork: 'Forbind denne telefon til netværket {0}',
+  wifiVerificationFoundCorvaneII: 'Anlægget {0} er fundet på netværket',
+  wifiVerificationSearchingForCorvaneII: 'Søger efter anlægget {0} på netværket…',
+  wifiVerificationConnectedToDevice: 'Forbundet til anlægget {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Anlægget {0} melder en fejl; opretter forbindelse…',
+  wifiVerificationConnectingToDevice: 'Opretter forbindelse til anlægget {0}…',
+  wifiVerificationSearchTooLong:
+    'Anlægget {0} er ikke fundet endnu. Kontrollér, at wi-fi-navnet og adgangskoden var rigtige, og at netværket når anlægget. Du kan springe over og vælge anlægget senere.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Anlæg {0}, sendt af {1}. Vare- og serienummer: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Afstand mellem vognene',
+  ventilationModeStartTime: 'Starttid: {0}',
+  ventilationModeEndTime: 'Sluttid: {0}',
+  ventilationModeDelay: 'Forsinkelse (timer:minutter)',
+  ventilationModeSchedule: 'Ugeplan',
+  ventilationIn: 'Start',
+  ventilationOut: 'Slut',
+  ventilationModeStartTimePickerCaptioniOS: 'Starttid for ventilation',
+  ventilationModeEndTimePickerCaptioniOS: 'Sluttid for ventilation',
+
+  // Library mode
+  libraryModePinCaption: 'Bibliotekspinkode',
+  libraryModeCabinetDistance: 'Gangbredde i bibliotekstilstand',
+  orientation: 'Standardgang: {0}',
+  selectAisle: 'Vælg standardgangen',
+  libraryModePincode: 'Ugyldig bibliotekspinkode',
+  libraryModePincodeDescription: 'Bibliotekspinkoden skal bestå af præcis fire cifre.',
+  libraryModeNoCabinetCount: 'Antal vogne ukendt',
+  libraryModeNoCabinetCountDescription:
+    'Anlægget har ikke meldt sit antal vogne, så bibliotekstilstandens standardgang kan ikke indstilles. Prøv igen, når anlægget er forbundet og sat op.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Strømbesparelse efter (timer:minutter)',
+
+  // Gateway log
+  logging: 'Log',
+  loginfoFrom: 'Fra: {0}',
+  loginfoTo: 'Til: {0}',
+  loginfoType: 'Typer: {0}',
+  loginfoSend: 'Send',
+  loginfoFromDateTimePickerCaptioniOS: 'Start på logperioden',
+  loginfoToDateTimePickerCaptioniOS: 'Slut på logperioden',
+  loggingSendMailSubject: 'Log for anlæg {0}, vare- og serienummer {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Vælg logtyperne',
 };

@@ -554,4 +554,154 @@ export const de: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Das Protokoll konnte nicht gesendet werden',
+
+  // System settings
+  systemSettings_selectLanguage: 'Systemsprache wählen',
+  systemSettings_languageDescription: 'Systemsprache: {0}',
+  systemSettings_systemName: 'Systemname',
+  systemSettings_aisleLightingTimeoutDescription: 'Nachlaufzeit der Gangbeleuchtung (Minuten)',
+  systemSettings_manualOverridePincode: 'PIN-Code für die manuelle Übersteuerung',
+  systemSettings_buzzerVolumeDescription: 'Lautstärke des Summers',
+  systemSettings_ForceBuzzerStatus: 'Summer erzwingen: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Summer muss eingeschaltet bleiben',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Ohne Vision-Einheit ist der Summer die einzige Warnung vor fahrenden Regalwagen; er kann daher nicht ausgeschaltet werden.',
+  systemSettings_manualOverridePincodeError: 'PIN-Code für die Übersteuerung ungültig',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Der PIN-Code für die manuelle Übersteuerung muss genau vier Ziffern haben.',
+  systemSettings_SystemNameRequiredToChange: 'Systemnamen wählen',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Die Anlage hat noch ihren Werksnamen „{0}“. Geben Sie ihr einen eigenen Namen.',
+  systemSettings_SystemNameEmpty: 'Kein Systemname',
+  systemSettings_SystemNameEmptyDescription:
+    'Unter dem Systemnamen wird die Anlage im Netzwerk gefunden: Er darf nicht leer sein.',
+  systemSettingsSystemNameChanged: 'Anlage umbenennen?',
+  systemSettingsSystemNameChangedDescription:
+    'Die Anlage wird im Netzwerk unter ihrem neuen Namen gefunden. Verbundene Smartphones müssen sich eventuell neu verbinden.',
+  systemSettingsEmailDetailsAlertTitle: 'Anlagendaten',
+  systemSettingsEmailDetailsAlertDescription:
+    'Für die Serviceorganisation wird eine E-Mail mit den Daten der neuen Anlage vorbereitet. Bitte senden Sie sie ab.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Netzwerk',
+  firmwareLocal: 'Smartphone',
+  firmwareUsbConnected: 'USB-Stick angeschlossen, Firmware-Dateien: {0}',
+  firmwareUsbNotConnected: 'Kein USB-Stick im Gateway',
+  firmwareUncMounted: 'Netzwerkfreigabe eingebunden, Firmware-Dateien: {0}',
+  firmwareUncNotMounted: 'Keine Netzwerkfreigabe eingebunden',
+  firmwareUpgrade: 'Update installieren',
+  firmwareMountUnc: 'Freigabe einbinden',
+  installFirmware: 'Firmware-Datei wählen',
+  firmwareUploadingFile: 'Datei wird an das Gateway gesendet',
+  firmwareAbortUpgrade: 'Update abbrechen',
+  firmwareExtracting: 'Firmware-Datei wird entpackt',
+  firmwareCheckingMD5: 'Firmware-Datei wird geprüft',
+  firmwareSystemUpgraded: 'Die Anlage ist aktualisiert',
+  firmwareErrorOccurred: 'Das Update ist fehlgeschlagen',
+  firmwareUpdateGatewayAlertTitle: 'Das Gateway aktualisiert sich',
+  firmwareUpdateGatewayAlertDescription:
+    'Das Gateway installiert seine eigene Firmware und startet neu. Die Verbindung ist für einige Minuten unterbrochen; verbinden Sie sich danach erneut.',
+  firmwareReadErrorAlertTitle: 'Firmware-Datei nicht angenommen',
+  firmwareReadErrorAlertDescription:
+    'Die Datei konnte nicht gelesen werden oder das Gateway hat sie nicht angenommen (ein Upload ohne Antwort des Gateways innerhalb von 10 Minuten gilt als fehlgeschlagen). Es wurde nichts installiert; versuchen Sie es erneut.',
+  unc_path: 'Freigabepfad',
+  password: 'Passwort',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Netzwerk',
+  saveRestoreAuto: 'Automatisch',
+  saveRestoreUsbConnected: 'USB-Stick angeschlossen, Sicherungen: {0}',
+  saveRestoreUsbNotConnected: 'Kein USB-Stick im Gateway',
+  saveRestoreUncMounted: 'Netzwerkfreigabe eingebunden, Sicherungen: {0}',
+  saveRestoreUncNotMounted: 'Keine Netzwerkfreigabe eingebunden',
+  saveRestoreAutoAvailable: 'Automatische Sicherungen: {0}',
+  saveRestoreAutoNotAvailable: 'Noch keine automatischen Sicherungen',
+  saveRestoreMountUnc: 'Freigabe einbinden',
+  saveRestoreRestore: 'Wiederherstellen',
+  saveRestoreBackup: 'Sichern',
+
+  // System information
+  systemSettings_appVersionDescription: 'App-Version: {0}',
+  systemSettings_operationTime: 'Gateway in Betrieb seit: {0}',
+  systemSettings_serviceDueDate: 'Wartung fällig: {0}',
+  systemSettings_serialNumber: 'Seriennummer: {0}',
+  systemSettings_softwareVersion: 'Gateway-Software: {0}',
+  systemSettings_softwareVersionSCU: 'Software der Zentralsteuerung: {0}',
+  systemSettings_softwareVersionMCU: 'Software der Regalwagensteuerung: {0}',
+  systemSettings_softwareVersionUI: 'Software des Bedienfelds: {0}',
+  systemSettings_softwareVersionVU: 'Software der Vision-Einheit: {0}',
+  systemSettings_softwareVersionBMS: 'Software des Batteriemanagements: {0}',
+
+  // Network settings
+  networkMode: 'Netzwerkmodus: {0}',
+  ipAddress: 'IP-Adresse: {0}',
+  connectionStatusAP: 'Access Point',
+  connectionStatusST: 'WLAN',
+  connectionStatusLAN: 'Kabelnetzwerk (LAN)',
+  connectionStatusUnknown: 'unbekannt',
+  configureWifi: 'WLAN konfigurieren',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'WLAN-Konfiguration',
+  wifiSelectDescription:
+    'Wählen Sie das WLAN, mit dem sich die Anlage verbinden soll, und geben Sie sein Passwort ein. Die Anlage trennt dann diese Verbindung und wird im neuen Netzwerk gesucht.',
+  wifiNoNetworksFound: 'Noch keine WLANs gefunden: Zum erneuten Suchen nach unten ziehen',
+  wifiSelectSelectItem: 'WLAN wählen',
+  wifiPassword: 'WLAN-Passwort',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Die Anlage verbindet sich mit dem neuen Netzwerk. Verbinden Sie dieses Smartphone mit demselben Netzwerk: Die App findet die Anlage dann dort und verbindet sich erneut mit ihr.',
+  wifiVerificationConnectedToNetwork: 'Dieses Smartphone ist im Netzwerk {0}',
+  wifiVerificationNotConnectedToNetwork: 'Verbinden Sie dieses Smartphone mit dem Netzwerk {0}',
+  wifiVerificationFoundCorvaneII: 'Anlage {0} im Netzwerk gefunden',
+  wifiVerificationSearchingForCorvaneII: 'Anlage {0} wird im Netzwerk gesucht…',
+  wifiVerificationConnectedToDevice: 'Mit Anlage {0} verbunden',
+  wifiVerificationErrorConnectingtToDevice: 'Anlage {0} meldet einen Fehler; Verbindung wird hergestellt…',
+  wifiVerificationConnectingToDevice: 'Verbindung mit Anlage {0} wird hergestellt…',
+  wifiVerificationSearchTooLong:
+    'Die Anlage {0} wurde noch nicht gefunden. Prüfen Sie, ob WLAN-Name und Passwort stimmen und ob das Netzwerk die Anlage erreicht. Sie können diesen Schritt überspringen und die Anlage später auswählen.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Anlage {0}, gesendet von {1}. Artikel- und Seriennummer: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Abstand zwischen den Regalwagen',
+  ventilationModeStartTime: 'Startzeit: {0}',
+  ventilationModeEndTime: 'Endzeit: {0}',
+  ventilationModeDelay: 'Verzögerung (Stunden:Minuten)',
+  ventilationModeSchedule: 'Wochenplan',
+  ventilationIn: 'Beginn',
+  ventilationOut: 'Ende',
+  ventilationModeStartTimePickerCaptioniOS: 'Startzeit der Belüftung',
+  ventilationModeEndTimePickerCaptioniOS: 'Endzeit der Belüftung',
+
+  // Library mode
+  libraryModePinCaption: 'PIN-Code des Bibliotheksmodus',
+  libraryModeCabinetDistance: 'Gangbreite im Bibliotheksmodus',
+  orientation: 'Standardgang: {0}',
+  selectAisle: 'Standardgang wählen',
+  libraryModePincode: 'PIN-Code des Bibliotheksmodus ungültig',
+  libraryModePincodeDescription: 'Der PIN-Code des Bibliotheksmodus muss genau vier Ziffern haben.',
+  libraryModeNoCabinetCount: 'Anzahl der Regalwagen unbekannt',
+  libraryModeNoCabinetCountDescription:
+    'Die Anlage hat ihre Anzahl an Regalwagen nicht gemeldet, daher kann der Standardgang des Bibliotheksmodus nicht eingestellt werden. Versuchen Sie es erneut, sobald die Anlage verbunden und eingerichtet ist.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Energiesparmodus nach (Stunden:Minuten)',
+
+  // Gateway log
+  logging: 'Protokoll',
+  loginfoFrom: 'Von: {0}',
+  loginfoTo: 'Bis: {0}',
+  loginfoType: 'Typen: {0}',
+  loginfoSend: 'Senden',
+  loginfoFromDateTimePickerCaptioniOS: 'Beginn des Protokollzeitraums',
+  loginfoToDateTimePickerCaptioniOS: 'Ende des Protokollzeitraums',
+  loggingSendMailSubject: 'Protokoll der Anlage {0}, Artikel- und Seriennummer {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Protokolltypen wählen',
 };

@@ -548,4 +548,154 @@ export const es: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'No se pudo enviar el registro',
+
+  // System settings
+  systemSettings_selectLanguage: 'Elija el idioma de la instalación',
+  systemSettings_languageDescription: 'Idioma de la instalación: {0}',
+  systemSettings_systemName: 'Nombre del sistema',
+  systemSettings_aisleLightingTimeoutDescription: 'Apagado de la iluminación de pasillos tras (minutos)',
+  systemSettings_manualOverridePincode: 'Código PIN de anulación manual',
+  systemSettings_buzzerVolumeDescription: 'Volumen del zumbador',
+  systemSettings_ForceBuzzerStatus: 'Zumbador forzado: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'El zumbador debe seguir activado',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Sin unidad de visión, el zumbador es el único aviso de armarios en movimiento, por lo que no se puede desactivar.',
+  systemSettings_manualOverridePincodeError: 'Código PIN de anulación no válido',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'El código PIN de anulación manual debe tener exactamente cuatro dígitos.',
+  systemSettings_SystemNameRequiredToChange: 'Elija un nombre de sistema',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'La instalación aún tiene su nombre de fábrica «{0}». Dele un nombre propio.',
+  systemSettings_SystemNameEmpty: 'Sin nombre de sistema',
+  systemSettings_SystemNameEmptyDescription:
+    'El nombre del sistema es el nombre con el que se encuentra la instalación en la red: no puede estar vacío.',
+  systemSettingsSystemNameChanged: '¿Cambiar el nombre de la instalación?',
+  systemSettingsSystemNameChangedDescription:
+    'La instalación se encontrará en la red con su nuevo nombre. Puede que los teléfonos conectados tengan que volver a conectarse.',
+  systemSettingsEmailDetailsAlertTitle: 'Datos de la instalación',
+  systemSettingsEmailDetailsAlertDescription:
+    'Se ha preparado un correo con los datos de la nueva instalación para el servicio técnico. Envíelo, por favor.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Red',
+  firmwareLocal: 'Teléfono',
+  firmwareUsbConnected: 'Memoria USB conectada, archivos de firmware: {0}',
+  firmwareUsbNotConnected: 'No hay ninguna memoria USB en la pasarela',
+  firmwareUncMounted: 'Recurso de red montado, archivos de firmware: {0}',
+  firmwareUncNotMounted: 'No hay ningún recurso de red montado',
+  firmwareUpgrade: 'Actualizar',
+  firmwareMountUnc: 'Montar el recurso',
+  installFirmware: 'Elegir un archivo de firmware',
+  firmwareUploadingFile: 'Enviando el archivo a la pasarela',
+  firmwareAbortUpgrade: 'Interrumpir la actualización',
+  firmwareExtracting: 'Descomprimiendo el archivo de firmware',
+  firmwareCheckingMD5: 'Comprobando el archivo de firmware',
+  firmwareSystemUpgraded: 'La instalación está actualizada',
+  firmwareErrorOccurred: 'La actualización ha fallado',
+  firmwareUpdateGatewayAlertTitle: 'La pasarela se está actualizando',
+  firmwareUpdateGatewayAlertDescription:
+    'La pasarela está instalando su propio firmware y se reiniciará. La conexión se perderá durante unos minutos; vuelva a conectarse después.',
+  firmwareReadErrorAlertTitle: 'No se ha aceptado el archivo de firmware',
+  firmwareReadErrorAlertDescription:
+    'No se pudo leer el archivo o la pasarela no lo aceptó (un envío sin respuesta de la pasarela en 10 minutos se considera fallido). No se ha instalado nada; inténtelo de nuevo.',
+  unc_path: 'Ruta del recurso',
+  password: 'Contraseña',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Red',
+  saveRestoreAuto: 'Automáticas',
+  saveRestoreUsbConnected: 'Memoria USB conectada, copias de seguridad: {0}',
+  saveRestoreUsbNotConnected: 'No hay ninguna memoria USB en la pasarela',
+  saveRestoreUncMounted: 'Recurso de red montado, copias de seguridad: {0}',
+  saveRestoreUncNotMounted: 'No hay ningún recurso de red montado',
+  saveRestoreAutoAvailable: 'Copias de seguridad automáticas: {0}',
+  saveRestoreAutoNotAvailable: 'Aún no hay copias de seguridad automáticas',
+  saveRestoreMountUnc: 'Montar el recurso',
+  saveRestoreRestore: 'Restaurar',
+  saveRestoreBackup: 'Crear copia',
+
+  // System information
+  systemSettings_appVersionDescription: 'Versión de la aplicación: {0}',
+  systemSettings_operationTime: 'Pasarela en funcionamiento desde: {0}',
+  systemSettings_serviceDueDate: 'Próximo mantenimiento: {0}',
+  systemSettings_serialNumber: 'Número de serie: {0}',
+  systemSettings_softwareVersion: 'Software de la pasarela: {0}',
+  systemSettings_softwareVersionSCU: 'Software del controlador del sistema: {0}',
+  systemSettings_softwareVersionMCU: 'Software del controlador de armario: {0}',
+  systemSettings_softwareVersionUI: 'Software del panel de usuario: {0}',
+  systemSettings_softwareVersionVU: 'Software de la unidad de visión: {0}',
+  systemSettings_softwareVersionBMS: 'Software de la gestión de baterías: {0}',
+
+  // Network settings
+  networkMode: 'Modo de red: {0}',
+  ipAddress: 'Dirección IP: {0}',
+  connectionStatusAP: 'punto de acceso',
+  connectionStatusST: 'red wifi',
+  connectionStatusLAN: 'red cableada (LAN)',
+  connectionStatusUnknown: 'desconocido',
+  configureWifi: 'Configurar la red wifi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Configuración wifi',
+  wifiSelectDescription:
+    'Elija la red wifi a la que debe unirse la instalación e introduzca su contraseña. La instalación dejará entonces esta conexión y se buscará en la nueva red.',
+  wifiNoNetworksFound: 'Aún no se han encontrado redes wifi: deslice hacia abajo para buscar de nuevo',
+  wifiSelectSelectItem: 'Elija una red wifi',
+  wifiPassword: 'Contraseña de la wifi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'La instalación se une a la nueva red. Conecte este teléfono a la misma red: la aplicación encontrará allí la instalación y volverá a conectarse a ella.',
+  wifiVerificationConnectedToNetwork: 'Este teléfono está en la red {0}',
+  wifiVerificationNotConnectedToNetwork: 'Conecte este teléfono a la red {0}',
+  wifiVerificationFoundCorvaneII: 'Instalación {0} encontrada en la red',
+  wifiVerificationSearchingForCorvaneII: 'Buscando la instalación {0} en la red…',
+  wifiVerificationConnectedToDevice: 'Conectado a la instalación {0}',
+  wifiVerificationErrorConnectingtToDevice: 'La instalación {0} notifica un error; conectando…',
+  wifiVerificationConnectingToDevice: 'Conectando con la instalación {0}…',
+  wifiVerificationSearchTooLong:
+    'Aún no se ha encontrado la instalación {0}. Compruebe que el nombre y la contraseña de la wifi eran correctos y que la red llega a la instalación. Puede omitir este paso y elegir la instalación más tarde.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Instalación {0}, mensaje enviado por {1}. Referencia y número de serie: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Separación entre los armarios',
+  ventilationModeStartTime: 'Hora de inicio: {0}',
+  ventilationModeEndTime: 'Hora de fin: {0}',
+  ventilationModeDelay: 'Retardo (horas:minutos)',
+  ventilationModeSchedule: 'Programa semanal',
+  ventilationIn: 'Inicio',
+  ventilationOut: 'Fin',
+  ventilationModeStartTimePickerCaptioniOS: 'Hora de inicio de la ventilación',
+  ventilationModeEndTimePickerCaptioniOS: 'Hora de fin de la ventilación',
+
+  // Library mode
+  libraryModePinCaption: 'Código PIN del modo biblioteca',
+  libraryModeCabinetDistance: 'Ancho de pasillo en modo biblioteca',
+  orientation: 'Pasillo predeterminado: {0}',
+  selectAisle: 'Elija el pasillo predeterminado',
+  libraryModePincode: 'Código PIN del modo biblioteca no válido',
+  libraryModePincodeDescription: 'El código PIN del modo biblioteca debe tener exactamente cuatro dígitos.',
+  libraryModeNoCabinetCount: 'Número de armarios desconocido',
+  libraryModeNoCabinetCountDescription:
+    'La instalación no ha notificado su número de armarios, por lo que no se puede ajustar el pasillo predeterminado del modo biblioteca. Inténtelo de nuevo cuando la instalación esté conectada y configurada.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Ahorro de energía tras (horas:minutos)',
+
+  // Gateway log
+  logging: 'Registro',
+  loginfoFrom: 'Desde: {0}',
+  loginfoTo: 'Hasta: {0}',
+  loginfoType: 'Tipos: {0}',
+  loginfoSend: 'Enviar',
+  loginfoFromDateTimePickerCaptioniOS: 'Inicio del periodo del registro',
+  loginfoToDateTimePickerCaptioniOS: 'Fin del periodo del registro',
+  loggingSendMailSubject: 'Registro de la instalación {0}, referencia y número de serie {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Elija los tipos de registro',
 };

@@ -539,4 +539,154 @@ export const fi: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Lokia ei voitu lähettää',
+
+  // System settings
+  systemSettings_selectLanguage: 'Valitse hyllystön kieli',
+  systemSettings_languageDescription: 'Hyllystön kieli: {0}',
+  systemSettings_systemName: 'Järjestelmän nimi',
+  systemSettings_aisleLightingTimeoutDescription: 'Käytävävalaistuksen sammumisviive (minuuttia)',
+  systemSettings_manualOverridePincode: 'Käsiohituksen PIN-koodi',
+  systemSettings_buzzerVolumeDescription: 'Summerin äänenvoimakkuus',
+  systemSettings_ForceBuzzerStatus: 'Pakotettu summeri: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Summerin on oltava päällä',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Ilman konenäköyksikköä summeri on ainoa varoitus liikkuvista hyllyistä, joten sitä ei voi kytkeä pois.',
+  systemSettings_manualOverridePincodeError: 'Virheellinen käsiohituksen PIN-koodi',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Käsiohituksen PIN-koodissa on oltava tasan neljä numeroa.',
+  systemSettings_SystemNameRequiredToChange: 'Valitse järjestelmän nimi',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Hyllystöllä on yhä tehdasnimensä ”{0}”. Anna sille oma nimi.',
+  systemSettings_SystemNameEmpty: 'Järjestelmän nimi puuttuu',
+  systemSettings_SystemNameEmptyDescription:
+    'Järjestelmän nimi on nimi, jolla hyllystö löytyy verkosta: se ei voi olla tyhjä.',
+  systemSettingsSystemNameChanged: 'Nimetäänkö hyllystö uudelleen?',
+  systemSettingsSystemNameChangedDescription:
+    'Hyllystö löytyy verkosta uudella nimellään. Yhdistettyjen puhelinten on ehkä muodostettava yhteys uudelleen.',
+  systemSettingsEmailDetailsAlertTitle: 'Hyllystön tiedot',
+  systemSettingsEmailDetailsAlertDescription:
+    'Huolto-organisaatiolle on valmisteltu sähköposti, jossa on uuden hyllystön tiedot. Lähetä se.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Verkko',
+  firmwareLocal: 'Puhelin',
+  firmwareUsbConnected: 'USB-muisti liitetty, laiteohjelmistotiedostoja: {0}',
+  firmwareUsbNotConnected: 'Yhdyskäytävässä ei ole USB-muistia',
+  firmwareUncMounted: 'Verkkojako liitetty, laiteohjelmistotiedostoja: {0}',
+  firmwareUncNotMounted: 'Verkkojakoa ei ole liitetty',
+  firmwareUpgrade: 'Päivitä',
+  firmwareMountUnc: 'Liitä jako',
+  installFirmware: 'Valitse laiteohjelmistotiedosto',
+  firmwareUploadingFile: 'Tiedostoa lähetetään yhdyskäytävään',
+  firmwareAbortUpgrade: 'Keskeytä päivitys',
+  firmwareExtracting: 'Laiteohjelmistotiedostoa puretaan',
+  firmwareCheckingMD5: 'Laiteohjelmistotiedostoa tarkistetaan',
+  firmwareSystemUpgraded: 'Hyllystö on päivitetty',
+  firmwareErrorOccurred: 'Päivitys epäonnistui',
+  firmwareUpdateGatewayAlertTitle: 'Yhdyskäytävä päivittää itsensä',
+  firmwareUpdateGatewayAlertDescription:
+    'Yhdyskäytävä asentaa oman laiteohjelmistonsa ja käynnistyy uudelleen. Yhteys katkeaa muutamaksi minuutiksi; muodosta yhteys sen jälkeen uudelleen.',
+  firmwareReadErrorAlertTitle: 'Laiteohjelmistotiedostoa ei otettu vastaan',
+  firmwareReadErrorAlertDescription:
+    'Tiedostoa ei voitu lukea, tai yhdyskäytävä ei ottanut sitä vastaan (lähetys, johon yhdyskäytävä ei vastaa 10 minuutissa, katsotaan epäonnistuneeksi). Mitään ei asennettu; yritä uudelleen.',
+  unc_path: 'Jaon polku',
+  password: 'Salasana',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Verkko',
+  saveRestoreAuto: 'Automaattiset',
+  saveRestoreUsbConnected: 'USB-muisti liitetty, varmuuskopioita: {0}',
+  saveRestoreUsbNotConnected: 'Yhdyskäytävässä ei ole USB-muistia',
+  saveRestoreUncMounted: 'Verkkojako liitetty, varmuuskopioita: {0}',
+  saveRestoreUncNotMounted: 'Verkkojakoa ei ole liitetty',
+  saveRestoreAutoAvailable: 'Automaattisia varmuuskopioita: {0}',
+  saveRestoreAutoNotAvailable: 'Automaattisia varmuuskopioita ei ole vielä',
+  saveRestoreMountUnc: 'Liitä jako',
+  saveRestoreRestore: 'Palauta',
+  saveRestoreBackup: 'Varmuuskopioi',
+
+  // System information
+  systemSettings_appVersionDescription: 'Sovelluksen versio: {0}',
+  systemSettings_operationTime: 'Yhdyskäytävä käynnissä {0} alkaen',
+  systemSettings_serviceDueDate: 'Seuraava huolto: {0}',
+  systemSettings_serialNumber: 'Sarjanumero: {0}',
+  systemSettings_softwareVersion: 'Yhdyskäytävän ohjelmisto: {0}',
+  systemSettings_softwareVersionSCU: 'Järjestelmäohjaimen ohjelmisto: {0}',
+  systemSettings_softwareVersionMCU: 'Hyllyohjaimen ohjelmisto: {0}',
+  systemSettings_softwareVersionUI: 'Käyttöpaneelin ohjelmisto: {0}',
+  systemSettings_softwareVersionVU: 'Konenäköyksikön ohjelmisto: {0}',
+  systemSettings_softwareVersionBMS: 'Akunhallinnan ohjelmisto: {0}',
+
+  // Network settings
+  networkMode: 'Verkkotila: {0}',
+  ipAddress: 'IP-osoite: {0}',
+  connectionStatusAP: 'tukiasema',
+  connectionStatusST: 'Wi-Fi-verkko',
+  connectionStatusLAN: 'kiinteä verkko (LAN)',
+  connectionStatusUnknown: 'tuntematon',
+  configureWifi: 'Määritä Wi-Fi-verkko',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wi-Fi-määritys',
+  wifiSelectDescription:
+    'Valitse Wi-Fi-verkko, johon hyllystön on liityttävä, ja anna sen salasana. Hyllystö katkaisee sitten tämän yhteyden, ja sitä etsitään uudesta verkosta.',
+  wifiNoNetworksFound: 'Wi-Fi-verkkoja ei ole vielä löytynyt: hae uudelleen vetämällä alas',
+  wifiSelectSelectItem: 'Valitse Wi-Fi-verkko',
+  wifiPassword: 'Wi-Fi-salasana',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Hyllystö liittyy uuteen verkkoon. Yhdistä tämä puhelin samaan verkkoon: sovellus löytää hyllystön sieltä ja muodostaa siihen yhteyden uudelleen.',
+  wifiVerificationConnectedToNetwork: 'Tämä puhelin on verkossa {0}',
+  wifiVerificationNotConnectedToNetwork: 'Yhdistä tämä puhelin verkkoon {0}',
+  wifiVerificationFoundCorvaneII: 'Hyllystö {0} löytyi verkosta',
+  wifiVerificationSearchingForCorvaneII: 'Etsitään hyllystöä {0} verkosta…',
+  wifiVerificationConnectedToDevice: 'Yhdistetty hyllystöön {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Hyllystö {0} ilmoittaa virheestä; yhdistetään…',
+  wifiVerificationConnectingToDevice: 'Yhdistetään hyllystöön {0}…',
+  wifiVerificationSearchTooLong:
+    'Hyllystöä {0} ei ole vielä löytynyt. Tarkista, että Wi-Fi-verkon nimi ja salasana olivat oikein ja että verkko ulottuu hyllystöön. Voit ohittaa tämän vaiheen ja valita hyllystön myöhemmin.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Hyllystö {0}, lähettäjä {1}. Tuote- ja sarjanumero: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Hyllyjen välinen rako',
+  ventilationModeStartTime: 'Alkamisaika: {0}',
+  ventilationModeEndTime: 'Päättymisaika: {0}',
+  ventilationModeDelay: 'Viive (tunnit:minuutit)',
+  ventilationModeSchedule: 'Viikko-ohjelma',
+  ventilationIn: 'Alku',
+  ventilationOut: 'Loppu',
+  ventilationModeStartTimePickerCaptioniOS: 'Tuuletuksen alkamisaika',
+  ventilationModeEndTimePickerCaptioniOS: 'Tuuletuksen päättymisaika',
+
+  // Library mode
+  libraryModePinCaption: 'Kirjastotilan PIN-koodi',
+  libraryModeCabinetDistance: 'Käytävän leveys kirjastotilassa',
+  orientation: 'Oletuskäytävä: {0}',
+  selectAisle: 'Valitse oletuskäytävä',
+  libraryModePincode: 'Virheellinen kirjastotilan PIN-koodi',
+  libraryModePincodeDescription: 'Kirjastotilan PIN-koodissa on oltava tasan neljä numeroa.',
+  libraryModeNoCabinetCount: 'Hyllyjen määrä tuntematon',
+  libraryModeNoCabinetCountDescription:
+    'Hyllystö ei ole ilmoittanut hyllyjensä määrää, joten kirjastotilan oletuskäytävää ei voi asettaa. Yritä uudelleen, kun hyllystö on yhdistetty ja otettu käyttöön.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Virransäästöön siirtymisen viive (tunnit:minuutit)',
+
+  // Gateway log
+  logging: 'Loki',
+  loginfoFrom: 'Alku: {0}',
+  loginfoTo: 'Loppu: {0}',
+  loginfoType: 'Tyypit: {0}',
+  loginfoSend: 'Lähetä',
+  loginfoFromDateTimePickerCaptioniOS: 'Lokijakson alku',
+  loginfoToDateTimePickerCaptioniOS: 'Lokijakson loppu',
+  loggingSendMailSubject: 'Hyllystön {0} loki, tuote- ja sarjanumero {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Valitse lokityypit',
 };

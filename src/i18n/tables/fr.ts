@@ -552,4 +552,156 @@ export const fr: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: "Le journal n'a pas pu être envoyé",
+
+  // System settings
+  systemSettings_selectLanguage: "Choisissez la langue de l'installation",
+  systemSettings_languageDescription: "Langue de l'installation : {0}",
+  systemSettings_systemName: 'Nom du système',
+  systemSettings_aisleLightingTimeoutDescription: "Temporisation de l'éclairage des allées (minutes)",
+  systemSettings_manualOverridePincode: 'Code PIN du forçage manuel',
+  systemSettings_buzzerVolumeDescription: "Volume de l'avertisseur sonore",
+  systemSettings_ForceBuzzerStatus: 'Avertisseur sonore forcé : {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: "L'avertisseur sonore doit rester actif",
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    "Sans unité de vision, l'avertisseur sonore est le seul avertissement des chariots en mouvement : il ne peut donc pas être désactivé.",
+  systemSettings_manualOverridePincodeError: 'Code PIN de forçage non valide',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Le code PIN du forçage manuel doit comporter exactement quatre chiffres.',
+  systemSettings_SystemNameRequiredToChange: 'Choisissez un nom de système',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    "L'installation porte encore son nom d'usine « {0} ». Donnez-lui un nom qui lui est propre.",
+  systemSettings_SystemNameEmpty: 'Aucun nom de système',
+  systemSettings_SystemNameEmptyDescription:
+    "Le nom du système est celui sous lequel l'installation est trouvée sur le réseau : il ne peut pas être vide.",
+  systemSettingsSystemNameChanged: "Renommer l'installation ?",
+  systemSettingsSystemNameChangedDescription:
+    "L'installation sera trouvée sur le réseau sous son nouveau nom. Les téléphones connectés devront peut-être se reconnecter.",
+  systemSettingsEmailDetailsAlertTitle: "Détails de l'installation",
+  systemSettingsEmailDetailsAlertDescription:
+    "Un e-mail contenant les détails de la nouvelle installation est préparé pour le service technique. Veuillez l'envoyer.",
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Réseau',
+  firmwareLocal: 'Téléphone',
+  firmwareUsbConnected: 'Clé USB connectée, fichiers de firmware : {0}',
+  firmwareUsbNotConnected: 'Aucune clé USB dans la passerelle',
+  firmwareUncMounted: 'Partage réseau monté, fichiers de firmware : {0}',
+  firmwareUncNotMounted: 'Aucun partage réseau monté',
+  firmwareUpgrade: 'Mettre à jour',
+  firmwareMountUnc: 'Monter le partage',
+  installFirmware: 'Choisir un fichier de firmware',
+  firmwareUploadingFile: 'Envoi du fichier à la passerelle',
+  firmwareAbortUpgrade: 'Interrompre la mise à jour',
+  firmwareExtracting: 'Décompression du fichier de firmware',
+  firmwareCheckingMD5: 'Vérification du fichier de firmware',
+  firmwareSystemUpgraded: "L'installation est à jour",
+  firmwareErrorOccurred: 'La mise à jour a échoué',
+  firmwareUpdateGatewayAlertTitle: 'La passerelle se met à jour',
+  firmwareUpdateGatewayAlertDescription:
+    'La passerelle installe son propre firmware et redémarre. La connexion est interrompue pendant quelques minutes ; reconnectez-vous ensuite.',
+  firmwareReadErrorAlertTitle: "Le fichier de firmware n'a pas été accepté",
+  firmwareReadErrorAlertDescription:
+    "Le fichier n'a pas pu être lu, ou la passerelle ne l'a pas accepté (un envoi sans réponse de la passerelle dans les 10 minutes est considéré comme échoué). Rien n'a été installé ; réessayez.",
+  unc_path: 'Chemin du partage',
+  password: 'Mot de passe',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Réseau',
+  saveRestoreAuto: 'Automatique',
+  saveRestoreUsbConnected: 'Clé USB connectée, sauvegardes : {0}',
+  saveRestoreUsbNotConnected: 'Aucune clé USB dans la passerelle',
+  saveRestoreUncMounted: 'Partage réseau monté, sauvegardes : {0}',
+  saveRestoreUncNotMounted: 'Aucun partage réseau monté',
+  saveRestoreAutoAvailable: 'Sauvegardes automatiques : {0}',
+  saveRestoreAutoNotAvailable: 'Pas encore de sauvegarde automatique',
+  saveRestoreMountUnc: 'Monter le partage',
+  saveRestoreRestore: 'Restaurer',
+  saveRestoreBackup: 'Sauvegarder',
+
+  // System information
+  systemSettings_appVersionDescription: "Version de l'application : {0}",
+  systemSettings_operationTime: 'Passerelle en service depuis : {0}',
+  systemSettings_serviceDueDate: 'Maintenance prévue : {0}',
+  systemSettings_serialNumber: 'Numéro de série : {0}',
+  systemSettings_softwareVersion: 'Logiciel de la passerelle : {0}',
+  systemSettings_softwareVersionSCU: 'Logiciel du contrôleur système : {0}',
+  systemSettings_softwareVersionMCU: 'Logiciel du contrôleur de chariot : {0}',
+  systemSettings_softwareVersionUI: 'Logiciel du pupitre de commande : {0}',
+  systemSettings_softwareVersionVU: "Logiciel de l'unité de vision : {0}",
+  systemSettings_softwareVersionBMS: 'Logiciel de la gestion de batterie : {0}',
+
+  // Network settings
+  networkMode: 'Mode réseau : {0}',
+  ipAddress: 'Adresse IP : {0}',
+  connectionStatusAP: "point d'accès",
+  connectionStatusST: 'réseau Wi-Fi',
+  connectionStatusLAN: 'réseau filaire (LAN)',
+  connectionStatusUnknown: 'inconnu',
+  configureWifi: 'Configurer le réseau Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Configuration Wi-Fi',
+  wifiSelectDescription:
+    "Choisissez le réseau Wi-Fi que l'installation doit rejoindre et saisissez son mot de passe. L'installation quitte alors cette connexion et est recherchée sur le nouveau réseau.",
+  wifiNoNetworksFound:
+    'Aucun réseau Wi-Fi trouvé pour le moment : tirez vers le bas pour relancer la recherche',
+  wifiSelectSelectItem: 'Choisissez un réseau Wi-Fi',
+  wifiPassword: 'Mot de passe Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    "L'installation rejoint le nouveau réseau. Connectez ce téléphone au même réseau : l'application y trouvera l'installation et s'y reconnectera.",
+  wifiVerificationConnectedToNetwork: 'Ce téléphone est sur le réseau {0}',
+  wifiVerificationNotConnectedToNetwork: 'Connectez ce téléphone au réseau {0}',
+  wifiVerificationFoundCorvaneII: 'Installation {0} trouvée sur le réseau',
+  wifiVerificationSearchingForCorvaneII: "Recherche de l'installation {0} sur le réseau…",
+  wifiVerificationConnectedToDevice: "Connecté à l'installation {0}",
+  wifiVerificationErrorConnectingtToDevice: "L'installation {0} signale une erreur ; connexion en cours…",
+  wifiVerificationConnectingToDevice: "Connexion à l'installation {0}…",
+  wifiVerificationSearchTooLong:
+    "L'installation {0} n'a pas encore été trouvée. Vérifiez que le nom et le mot de passe du Wi-Fi étaient corrects et que le réseau atteint l'installation. Vous pouvez passer cette étape et choisir l'installation plus tard.",
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Installation {0}, message envoyé par {1}. Référence et numéro de série : {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Écart entre les chariots',
+  ventilationModeStartTime: 'Heure de début : {0}',
+  ventilationModeEndTime: 'Heure de fin : {0}',
+  ventilationModeDelay: 'Délai (heures:minutes)',
+  ventilationModeSchedule: 'Programme hebdomadaire',
+  ventilationIn: 'Début',
+  ventilationOut: 'Fin',
+  ventilationModeStartTimePickerCaptioniOS: 'Heure de début de la ventilation',
+  ventilationModeEndTimePickerCaptioniOS: 'Heure de fin de la ventilation',
+
+  // Library mode
+  libraryModePinCaption: 'Code PIN du mode bibliothèque',
+  libraryModeCabinetDistance: "Largeur d'allée en mode bibliothèque",
+  orientation: 'Allée par défaut : {0}',
+  selectAisle: "Choisissez l'allée par défaut",
+  libraryModePincode: 'Code PIN du mode bibliothèque non valide',
+  libraryModePincodeDescription:
+    'Le code PIN du mode bibliothèque doit comporter exactement quatre chiffres.',
+  libraryModeNoCabinetCount: 'Nombre de chariots inconnu',
+  libraryModeNoCabinetCountDescription:
+    "L'installation n'a pas indiqué son nombre de chariots : l'allée par défaut du mode bibliothèque ne peut donc pas être réglée. Réessayez une fois l'installation connectée et configurée.",
+
+  // Power save
+  powerSaveActiveTimeout: "Économie d'énergie après (heures:minutes)",
+
+  // Gateway log
+  logging: 'Journal',
+  loginfoFrom: 'Début : {0}',
+  loginfoTo: 'Fin : {0}',
+  loginfoType: 'Types : {0}',
+  loginfoSend: 'Envoyer',
+  loginfoFromDateTimePickerCaptioniOS: 'Début de la période du journal',
+  loginfoToDateTimePickerCaptioniOS: 'Fin de la période du journal',
+  loggingSendMailSubject: "Journal de l'installation {0}, référence et numéro de série {1}",
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Choisissez les types de journal',
 };

@@ -548,4 +548,155 @@ export const it: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Non è stato possibile inviare il registro',
+
+  // System settings
+  systemSettings_selectLanguage: "Scegli la lingua dell'impianto",
+  systemSettings_languageDescription: "Lingua dell'impianto: {0}",
+  systemSettings_systemName: 'Nome del sistema',
+  systemSettings_aisleLightingTimeoutDescription: 'Spegnimento delle luci del corridoio dopo (minuti)',
+  systemSettings_manualOverridePincode: 'Codice PIN di forzatura manuale',
+  systemSettings_buzzerVolumeDescription: 'Volume del cicalino',
+  systemSettings_ForceBuzzerStatus: 'Cicalino forzato: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Il cicalino deve restare attivo',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    "Senza unità di visione il cicalino è l'unico avviso degli armadi in movimento, quindi non può essere disattivato.",
+  systemSettings_manualOverridePincodeError: 'Codice PIN di forzatura non valido',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Il codice PIN di forzatura manuale deve avere esattamente quattro cifre.',
+  systemSettings_SystemNameRequiredToChange: 'Scegli un nome di sistema',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    "L'impianto ha ancora il nome di fabbrica «{0}». Dagli un nome proprio.",
+  systemSettings_SystemNameEmpty: 'Nessun nome di sistema',
+  systemSettings_SystemNameEmptyDescription:
+    "Il nome del sistema è il nome con cui l'impianto viene trovato in rete: non può essere vuoto.",
+  systemSettingsSystemNameChanged: "Rinominare l'impianto?",
+  systemSettingsSystemNameChangedDescription:
+    "L'impianto verrà trovato in rete con il nuovo nome. I telefoni connessi potrebbero doversi riconnettere.",
+  systemSettingsEmailDetailsAlertTitle: "Dati dell'impianto",
+  systemSettingsEmailDetailsAlertDescription:
+    "È pronta un'e-mail con i dati del nuovo impianto per il servizio assistenza. Inviala, per favore.",
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Rete',
+  firmwareLocal: 'Telefono',
+  firmwareUsbConnected: 'Chiavetta USB collegata, file di firmware: {0}',
+  firmwareUsbNotConnected: 'Nessuna chiavetta USB nel gateway',
+  firmwareUncMounted: 'Condivisione di rete montata, file di firmware: {0}',
+  firmwareUncNotMounted: 'Nessuna condivisione di rete montata',
+  firmwareUpgrade: 'Aggiorna',
+  firmwareMountUnc: 'Monta la condivisione',
+  installFirmware: 'Scegli un file di firmware',
+  firmwareUploadingFile: 'Invio del file al gateway',
+  firmwareAbortUpgrade: "Interrompi l'aggiornamento",
+  firmwareExtracting: 'Estrazione del file di firmware',
+  firmwareCheckingMD5: 'Verifica del file di firmware',
+  firmwareSystemUpgraded: "L'impianto è aggiornato",
+  firmwareErrorOccurred: "L'aggiornamento non è riuscito",
+  firmwareUpdateGatewayAlertTitle: 'Il gateway si sta aggiornando',
+  firmwareUpdateGatewayAlertDescription:
+    'Il gateway sta installando il proprio firmware e si riavvia. La connessione si interrompe per alcuni minuti; poi riconnettiti.',
+  firmwareReadErrorAlertTitle: 'Il file di firmware non è stato accettato',
+  firmwareReadErrorAlertDescription:
+    'Non è stato possibile leggere il file, oppure il gateway non lo ha accettato (un caricamento senza risposta del gateway entro 10 minuti è considerato non riuscito). Non è stato installato nulla; riprova.',
+  unc_path: 'Percorso della condivisione',
+  password: 'Password',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Rete',
+  saveRestoreAuto: 'Automatici',
+  saveRestoreUsbConnected: 'Chiavetta USB collegata, backup: {0}',
+  saveRestoreUsbNotConnected: 'Nessuna chiavetta USB nel gateway',
+  saveRestoreUncMounted: 'Condivisione di rete montata, backup: {0}',
+  saveRestoreUncNotMounted: 'Nessuna condivisione di rete montata',
+  saveRestoreAutoAvailable: 'Backup automatici: {0}',
+  saveRestoreAutoNotAvailable: 'Ancora nessun backup automatico',
+  saveRestoreMountUnc: 'Monta la condivisione',
+  saveRestoreRestore: 'Ripristina',
+  saveRestoreBackup: 'Esegui backup',
+
+  // System information
+  systemSettings_appVersionDescription: "Versione dell'app: {0}",
+  systemSettings_operationTime: 'Gateway in funzione dal: {0}',
+  systemSettings_serviceDueDate: 'Prossima manutenzione: {0}',
+  systemSettings_serialNumber: 'Numero di serie: {0}',
+  systemSettings_softwareVersion: 'Software del gateway: {0}',
+  systemSettings_softwareVersionSCU: 'Software del controller di sistema: {0}',
+  systemSettings_softwareVersionMCU: "Software del controller dell'armadio: {0}",
+  systemSettings_softwareVersionUI: 'Software del pannello utente: {0}',
+  systemSettings_softwareVersionVU: "Software dell'unità di visione: {0}",
+  systemSettings_softwareVersionBMS: 'Software della gestione batteria: {0}',
+
+  // Network settings
+  networkMode: 'Modalità di rete: {0}',
+  ipAddress: 'Indirizzo IP: {0}',
+  connectionStatusAP: 'access point',
+  connectionStatusST: 'rete Wi-Fi',
+  connectionStatusLAN: 'rete cablata (LAN)',
+  connectionStatusUnknown: 'sconosciuta',
+  configureWifi: 'Configura la rete Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Configurazione Wi-Fi',
+  wifiSelectDescription:
+    "Scegli la rete Wi-Fi a cui deve collegarsi l'impianto e inserisci la password. L'impianto lascia poi questa connessione e viene cercato sulla nuova rete.",
+  wifiNoNetworksFound: 'Ancora nessuna rete Wi-Fi trovata: trascina verso il basso per cercare di nuovo',
+  wifiSelectSelectItem: 'Scegli una rete Wi-Fi',
+  wifiPassword: 'Password Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    "L'impianto si collega alla nuova rete. Collega questo telefono alla stessa rete: l'app troverà lì l'impianto e si riconnetterà.",
+  wifiVerificationConnectedToNetwork: 'Questo telefono è sulla rete {0}',
+  wifiVerificationNotConnectedToNetwork: 'Collega questo telefono alla rete {0}',
+  wifiVerificationFoundCorvaneII: 'Impianto {0} trovato in rete',
+  wifiVerificationSearchingForCorvaneII: "Ricerca dell'impianto {0} in rete…",
+  wifiVerificationConnectedToDevice: "Connesso all'impianto {0}",
+  wifiVerificationErrorConnectingtToDevice: "L'impianto {0} segnala un errore; connessione in corso…",
+  wifiVerificationConnectingToDevice: "Connessione all'impianto {0}…",
+  wifiVerificationSearchTooLong:
+    "L'impianto {0} non è ancora stato trovato. Verifica che nome e password della rete Wi-Fi fossero corretti e che la rete raggiunga l'impianto. Puoi saltare questo passaggio e scegliere l'impianto più tardi.",
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Impianto {0}, inviato da {1}. Codice articolo e numero di serie: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Distanza tra gli armadi',
+  ventilationModeStartTime: 'Ora di inizio: {0}',
+  ventilationModeEndTime: 'Ora di fine: {0}',
+  ventilationModeDelay: 'Ritardo (ore:minuti)',
+  ventilationModeSchedule: 'Programma settimanale',
+  ventilationIn: 'Inizio',
+  ventilationOut: 'Fine',
+  ventilationModeStartTimePickerCaptioniOS: 'Ora di inizio della ventilazione',
+  ventilationModeEndTimePickerCaptioniOS: 'Ora di fine della ventilazione',
+
+  // Library mode
+  libraryModePinCaption: 'Codice PIN della modalità biblioteca',
+  libraryModeCabinetDistance: 'Larghezza del corridoio in modalità biblioteca',
+  orientation: 'Corridoio predefinito: {0}',
+  selectAisle: 'Scegli il corridoio predefinito',
+  libraryModePincode: 'Codice PIN della modalità biblioteca non valido',
+  libraryModePincodeDescription:
+    'Il codice PIN della modalità biblioteca deve avere esattamente quattro cifre.',
+  libraryModeNoCabinetCount: 'Numero di armadi sconosciuto',
+  libraryModeNoCabinetCountDescription:
+    "L'impianto non ha segnalato il numero di armadi, quindi non è possibile impostare il corridoio predefinito della modalità biblioteca. Riprova quando l'impianto è connesso e configurato.",
+
+  // Power save
+  powerSaveActiveTimeout: 'Risparmio energetico dopo (ore:minuti)',
+
+  // Gateway log
+  logging: 'Registro',
+  loginfoFrom: 'Da: {0}',
+  loginfoTo: 'A: {0}',
+  loginfoType: 'Tipi: {0}',
+  loginfoSend: 'Invia',
+  loginfoFromDateTimePickerCaptioniOS: 'Inizio del periodo del registro',
+  loginfoToDateTimePickerCaptioniOS: 'Fine del periodo del registro',
+  loggingSendMailSubject: "Registro dell'impianto {0}, codice articolo e numero di serie {1}",
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Scegli i tipi di registro',
 };

@@ -543,4 +543,154 @@ export const lt: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Žurnalo išsiųsti nepavyko',
+
+  // System settings
+  systemSettings_selectLanguage: 'Pasirinkite sistemos kalbą',
+  systemSettings_languageDescription: 'Sistemos kalba: {0}',
+  systemSettings_systemName: 'Sistemos pavadinimas',
+  systemSettings_aisleLightingTimeoutDescription: 'Praėjimo apšvietimo išjungimo delsa (minutėmis)',
+  systemSettings_manualOverridePincode: 'Rankinio valdymo PIN kodas',
+  systemSettings_buzzerVolumeDescription: 'Zumerio garsumas',
+  systemSettings_ForceBuzzerStatus: 'Priverstinis zumeris: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Zumeris turi likti įjungtas',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Be vaizdo modulio zumeris yra vienintelis įspėjimas apie judančias lentynas, todėl jo išjungti negalima.',
+  systemSettings_manualOverridePincodeError: 'Netinkamas rankinio valdymo PIN kodas',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Rankinio valdymo PIN kodą turi sudaryti lygiai keturi skaitmenys.',
+  systemSettings_SystemNameRequiredToChange: 'Pasirinkite sistemos pavadinimą',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Sistema vis dar turi gamyklinį pavadinimą „{0}“. Suteikite jai savo pavadinimą.',
+  systemSettings_SystemNameEmpty: 'Nėra sistemos pavadinimo',
+  systemSettings_SystemNameEmptyDescription:
+    'Sistemos pavadinimas – tai pavadinimas, kuriuo sistema randama tinkle: jis negali būti tuščias.',
+  systemSettingsSystemNameChanged: 'Pervadinti sistemą?',
+  systemSettingsSystemNameChangedDescription:
+    'Sistema bus randama tinkle nauju pavadinimu. Prijungtiems telefonams gali tekti prisijungti iš naujo.',
+  systemSettingsEmailDetailsAlertTitle: 'Sistemos duomenys',
+  systemSettingsEmailDetailsAlertDescription:
+    'Serviso organizacijai paruoštas el. laiškas su naujos sistemos duomenimis. Išsiųskite jį.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Tinklas',
+  firmwareLocal: 'Telefonas',
+  firmwareUsbConnected: 'USB atmintukas prijungtas, mikroprogramos failų: {0}',
+  firmwareUsbNotConnected: 'Šliuze nėra USB atmintuko',
+  firmwareUncMounted: 'Tinklo aplankas prijungtas, mikroprogramos failų: {0}',
+  firmwareUncNotMounted: 'Tinklo aplankas neprijungtas',
+  firmwareUpgrade: 'Atnaujinti',
+  firmwareMountUnc: 'Prijungti aplanką',
+  installFirmware: 'Pasirinkite mikroprogramos failą',
+  firmwareUploadingFile: 'Failas siunčiamas į šliuzą',
+  firmwareAbortUpgrade: 'Nutraukti atnaujinimą',
+  firmwareExtracting: 'Išpakuojamas mikroprogramos failas',
+  firmwareCheckingMD5: 'Tikrinamas mikroprogramos failas',
+  firmwareSystemUpgraded: 'Sistema atnaujinta',
+  firmwareErrorOccurred: 'Atnaujinti nepavyko',
+  firmwareUpdateGatewayAlertTitle: 'Šliuzas atnaujinamas',
+  firmwareUpdateGatewayAlertDescription:
+    'Šliuzas diegia savo mikroprogramą ir pasileis iš naujo. Ryšys nutrūks kelioms minutėms; po to prisijunkite iš naujo.',
+  firmwareReadErrorAlertTitle: 'Mikroprogramos failas nepriimtas',
+  firmwareReadErrorAlertDescription:
+    'Failo nepavyko nuskaityti arba šliuzas jo nepriėmė (įkėlimas, į kurį šliuzas neatsako per 10 minučių, laikomas nepavykusiu). Nieko neįdiegta; bandykite dar kartą.',
+  unc_path: 'Tinklo aplanko kelias',
+  password: 'Slaptažodis',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Tinklas',
+  saveRestoreAuto: 'Automatinės',
+  saveRestoreUsbConnected: 'USB atmintukas prijungtas, atsarginių kopijų: {0}',
+  saveRestoreUsbNotConnected: 'Šliuze nėra USB atmintuko',
+  saveRestoreUncMounted: 'Tinklo aplankas prijungtas, atsarginių kopijų: {0}',
+  saveRestoreUncNotMounted: 'Tinklo aplankas neprijungtas',
+  saveRestoreAutoAvailable: 'Automatinių atsarginių kopijų: {0}',
+  saveRestoreAutoNotAvailable: 'Automatinių atsarginių kopijų dar nėra',
+  saveRestoreMountUnc: 'Prijungti aplanką',
+  saveRestoreRestore: 'Atkurti',
+  saveRestoreBackup: 'Sukurti kopiją',
+
+  // System information
+  systemSettings_appVersionDescription: 'Programėlės versija: {0}',
+  systemSettings_operationTime: 'Šliuzas veikia nuo: {0}',
+  systemSettings_serviceDueDate: 'Kita techninė priežiūra: {0}',
+  systemSettings_serialNumber: 'Serijos numeris: {0}',
+  systemSettings_softwareVersion: 'Šliuzo programinė įranga: {0}',
+  systemSettings_softwareVersionSCU: 'Sistemos valdiklio programinė įranga: {0}',
+  systemSettings_softwareVersionMCU: 'Lentynos valdiklio programinė įranga: {0}',
+  systemSettings_softwareVersionUI: 'Naudotojo pulto programinė įranga: {0}',
+  systemSettings_softwareVersionVU: 'Vaizdo modulio programinė įranga: {0}',
+  systemSettings_softwareVersionBMS: 'Akumuliatoriaus valdymo programinė įranga: {0}',
+
+  // Network settings
+  networkMode: 'Tinklo režimas: {0}',
+  ipAddress: 'IP adresas: {0}',
+  connectionStatusAP: 'prieigos taškas',
+  connectionStatusST: 'Wi-Fi tinklas',
+  connectionStatusLAN: 'laidinis tinklas (LAN)',
+  connectionStatusUnknown: 'nežinomas',
+  configureWifi: 'Konfigūruoti Wi-Fi tinklą',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wi-Fi konfigūracija',
+  wifiSelectDescription:
+    'Pasirinkite Wi-Fi tinklą, prie kurio turi prisijungti sistema, ir įveskite jo slaptažodį. Tada sistema nutrauks šį ryšį ir bus ieškoma naujame tinkle.',
+  wifiNoNetworksFound: 'Wi-Fi tinklų dar nerasta: patraukite žemyn, kad ieškotumėte iš naujo',
+  wifiSelectSelectItem: 'Pasirinkite Wi-Fi tinklą',
+  wifiPassword: 'Wi-Fi slaptažodis',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Sistema jungiasi prie naujo tinklo. Prijunkite šį telefoną prie to paties tinklo: programėlė ten suras sistemą ir vėl prie jos prisijungs.',
+  wifiVerificationConnectedToNetwork: 'Šis telefonas prijungtas prie tinklo {0}',
+  wifiVerificationNotConnectedToNetwork: 'Prijunkite šį telefoną prie tinklo {0}',
+  wifiVerificationFoundCorvaneII: 'Sistema {0} rasta tinkle',
+  wifiVerificationSearchingForCorvaneII: 'Tinkle ieškoma sistemos {0}…',
+  wifiVerificationConnectedToDevice: 'Prisijungta prie sistemos {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Sistema {0} praneša apie klaidą; jungiamasi…',
+  wifiVerificationConnectingToDevice: 'Jungiamasi prie sistemos {0}…',
+  wifiVerificationSearchTooLong:
+    'Sistema {0} dar nerasta. Patikrinkite, ar Wi-Fi tinklo pavadinimas ir slaptažodis buvo teisingi ir ar tinklas pasiekia sistemą. Galite praleisti šį veiksmą ir pasirinkti sistemą vėliau.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Sistema {0}, siuntėjas: {1}. Gaminio ir serijos numeris: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Tarpas tarp lentynų',
+  ventilationModeStartTime: 'Pradžios laikas: {0}',
+  ventilationModeEndTime: 'Pabaigos laikas: {0}',
+  ventilationModeDelay: 'Delsa (valandos:minutės)',
+  ventilationModeSchedule: 'Savaitės tvarkaraštis',
+  ventilationIn: 'Pradžia',
+  ventilationOut: 'Pabaiga',
+  ventilationModeStartTimePickerCaptioniOS: 'Vėdinimo pradžios laikas',
+  ventilationModeEndTimePickerCaptioniOS: 'Vėdinimo pabaigos laikas',
+
+  // Library mode
+  libraryModePinCaption: 'Bibliotekos režimo PIN kodas',
+  libraryModeCabinetDistance: 'Praėjimo plotis bibliotekos režimu',
+  orientation: 'Numatytasis praėjimas: {0}',
+  selectAisle: 'Pasirinkite numatytąjį praėjimą',
+  libraryModePincode: 'Netinkamas bibliotekos režimo PIN kodas',
+  libraryModePincodeDescription: 'Bibliotekos režimo PIN kodą turi sudaryti lygiai keturi skaitmenys.',
+  libraryModeNoCabinetCount: 'Lentynų skaičius nežinomas',
+  libraryModeNoCabinetCountDescription:
+    'Sistema nepranešė savo lentynų skaičiaus, todėl bibliotekos režimo numatytojo praėjimo nustatyti negalima. Bandykite dar kartą, kai sistema bus prijungta ir sukonfigūruota.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Energijos taupymas po (valandos:minutės)',
+
+  // Gateway log
+  logging: 'Žurnalas',
+  loginfoFrom: 'Nuo: {0}',
+  loginfoTo: 'Iki: {0}',
+  loginfoType: 'Tipai: {0}',
+  loginfoSend: 'Siųsti',
+  loginfoFromDateTimePickerCaptioniOS: 'Žurnalo laikotarpio pradžia',
+  loginfoToDateTimePickerCaptioniOS: 'Žurnalo laikotarpio pabaiga',
+  loggingSendMailSubject: 'Sistemos {0} žurnalas, gaminio ir serijos numeris {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Pasirinkite žurnalo įrašų tipus',
 };

@@ -551,4 +551,154 @@ export const nl: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Het logboek kon niet worden verzonden',
+
+  // System settings
+  systemSettings_selectLanguage: 'Kies de taal van de installatie',
+  systemSettings_languageDescription: 'Taal van de installatie: {0}',
+  systemSettings_systemName: 'Systeemnaam',
+  systemSettings_aisleLightingTimeoutDescription: 'Nalooptijd gangpadverlichting (minuten)',
+  systemSettings_manualOverridePincode: 'Pincode voor handmatige overbrugging',
+  systemSettings_buzzerVolumeDescription: 'Volume van de zoemer',
+  systemSettings_ForceBuzzerStatus: 'Zoemer forceren: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Zoemer moet aan blijven',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Zonder vision-unit is de zoemer de enige waarschuwing voor bewegende kasten; hij kan daarom niet worden uitgeschakeld.',
+  systemSettings_manualOverridePincodeError: 'Ongeldige pincode voor overbrugging',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'De pincode voor handmatige overbrugging moet uit precies vier cijfers bestaan.',
+  systemSettings_SystemNameRequiredToChange: 'Kies een systeemnaam',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'De installatie heeft nog haar fabrieksnaam ‘{0}’. Geef haar een eigen naam.',
+  systemSettings_SystemNameEmpty: 'Geen systeemnaam',
+  systemSettings_SystemNameEmptyDescription:
+    'Onder de systeemnaam wordt de installatie in het netwerk gevonden: hij mag niet leeg zijn.',
+  systemSettingsSystemNameChanged: 'Installatie hernoemen?',
+  systemSettingsSystemNameChangedDescription:
+    'De installatie wordt in het netwerk onder haar nieuwe naam gevonden. Verbonden telefoons moeten mogelijk opnieuw verbinding maken.',
+  systemSettingsEmailDetailsAlertTitle: 'Gegevens van de installatie',
+  systemSettingsEmailDetailsAlertDescription:
+    'Er staat een e-mail met de gegevens van de nieuwe installatie klaar voor de serviceorganisatie. Verstuur deze alstublieft.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Netwerk',
+  firmwareLocal: 'Telefoon',
+  firmwareUsbConnected: 'USB-stick aangesloten, firmwarebestanden: {0}',
+  firmwareUsbNotConnected: 'Geen USB-stick in de gateway',
+  firmwareUncMounted: 'Netwerkshare gekoppeld, firmwarebestanden: {0}',
+  firmwareUncNotMounted: 'Geen netwerkshare gekoppeld',
+  firmwareUpgrade: 'Bijwerken',
+  firmwareMountUnc: 'Share koppelen',
+  installFirmware: 'Kies een firmwarebestand',
+  firmwareUploadingFile: 'Bestand wordt naar de gateway verzonden',
+  firmwareAbortUpgrade: 'Update afbreken',
+  firmwareExtracting: 'Firmwarebestand wordt uitgepakt',
+  firmwareCheckingMD5: 'Firmwarebestand wordt gecontroleerd',
+  firmwareSystemUpgraded: 'De installatie is bijgewerkt',
+  firmwareErrorOccurred: 'De update is mislukt',
+  firmwareUpdateGatewayAlertTitle: 'De gateway werkt zichzelf bij',
+  firmwareUpdateGatewayAlertDescription:
+    'De gateway installeert zijn eigen firmware en start opnieuw op. De verbinding valt enkele minuten weg; maak daarna opnieuw verbinding.',
+  firmwareReadErrorAlertTitle: 'Firmwarebestand niet aangenomen',
+  firmwareReadErrorAlertDescription:
+    'Het bestand kon niet worden gelezen, of de gateway heeft het niet aangenomen (een upload zonder antwoord van de gateway binnen 10 minuten geldt als mislukt). Er is niets geïnstalleerd; probeer het opnieuw.',
+  unc_path: 'Pad van de share',
+  password: 'Wachtwoord',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Netwerk',
+  saveRestoreAuto: 'Automatisch',
+  saveRestoreUsbConnected: 'USB-stick aangesloten, back-ups: {0}',
+  saveRestoreUsbNotConnected: 'Geen USB-stick in de gateway',
+  saveRestoreUncMounted: 'Netwerkshare gekoppeld, back-ups: {0}',
+  saveRestoreUncNotMounted: 'Geen netwerkshare gekoppeld',
+  saveRestoreAutoAvailable: 'Automatische back-ups: {0}',
+  saveRestoreAutoNotAvailable: 'Nog geen automatische back-ups',
+  saveRestoreMountUnc: 'Share koppelen',
+  saveRestoreRestore: 'Terugzetten',
+  saveRestoreBackup: 'Back-up maken',
+
+  // System information
+  systemSettings_appVersionDescription: 'App-versie: {0}',
+  systemSettings_operationTime: 'Gateway in bedrijf sinds: {0}',
+  systemSettings_serviceDueDate: 'Volgend onderhoud: {0}',
+  systemSettings_serialNumber: 'Serienummer: {0}',
+  systemSettings_softwareVersion: 'Software gateway: {0}',
+  systemSettings_softwareVersionSCU: 'Software systeembesturing: {0}',
+  systemSettings_softwareVersionMCU: 'Software kastbesturing: {0}',
+  systemSettings_softwareVersionUI: 'Software bedieningspaneel: {0}',
+  systemSettings_softwareVersionVU: 'Software vision-unit: {0}',
+  systemSettings_softwareVersionBMS: 'Software batterijbeheer: {0}',
+
+  // Network settings
+  networkMode: 'Netwerkmodus: {0}',
+  ipAddress: 'IP-adres: {0}',
+  connectionStatusAP: 'accesspoint',
+  connectionStatusST: 'wifinetwerk',
+  connectionStatusLAN: 'bekabeld netwerk (LAN)',
+  connectionStatusUnknown: 'onbekend',
+  configureWifi: 'Wifinetwerk configureren',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wificonfiguratie',
+  wifiSelectDescription:
+    'Kies het wifinetwerk waarmee de installatie verbinding moet maken en voer het wachtwoord in. De installatie verlaat dan deze verbinding en wordt op het nieuwe netwerk gezocht.',
+  wifiNoNetworksFound: 'Nog geen wifinetwerken gevonden: trek omlaag om opnieuw te zoeken',
+  wifiSelectSelectItem: 'Kies een wifinetwerk',
+  wifiPassword: 'Wifiwachtwoord',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'De installatie maakt verbinding met het nieuwe netwerk. Verbind deze telefoon met hetzelfde netwerk: de app vindt de installatie daar en maakt opnieuw verbinding.',
+  wifiVerificationConnectedToNetwork: 'Deze telefoon zit op het netwerk {0}',
+  wifiVerificationNotConnectedToNetwork: 'Verbind deze telefoon met het netwerk {0}',
+  wifiVerificationFoundCorvaneII: 'Installatie {0} gevonden op het netwerk',
+  wifiVerificationSearchingForCorvaneII: 'Installatie {0} wordt gezocht op het netwerk…',
+  wifiVerificationConnectedToDevice: 'Verbonden met installatie {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Installatie {0} meldt een fout; verbinding maken…',
+  wifiVerificationConnectingToDevice: 'Verbinding maken met installatie {0}…',
+  wifiVerificationSearchTooLong:
+    'Installatie {0} is nog niet gevonden. Controleer of de wifinaam en het wachtwoord juist waren en of het netwerk de installatie bereikt. U kunt deze stap overslaan en de installatie later kiezen.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Installatie {0}, verzonden door {1}. Artikel- en serienummer: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Afstand tussen de kasten',
+  ventilationModeStartTime: 'Starttijd: {0}',
+  ventilationModeEndTime: 'Eindtijd: {0}',
+  ventilationModeDelay: 'Vertraging (uren:minuten)',
+  ventilationModeSchedule: 'Weekschema',
+  ventilationIn: 'Start',
+  ventilationOut: 'Einde',
+  ventilationModeStartTimePickerCaptioniOS: 'Starttijd van de ventilatie',
+  ventilationModeEndTimePickerCaptioniOS: 'Eindtijd van de ventilatie',
+
+  // Library mode
+  libraryModePinCaption: 'Pincode bibliotheekmodus',
+  libraryModeCabinetDistance: 'Gangpadbreedte in bibliotheekmodus',
+  orientation: 'Standaardgangpad: {0}',
+  selectAisle: 'Kies het standaardgangpad',
+  libraryModePincode: 'Ongeldige pincode bibliotheekmodus',
+  libraryModePincodeDescription: 'De pincode van de bibliotheekmodus moet uit precies vier cijfers bestaan.',
+  libraryModeNoCabinetCount: 'Aantal kasten onbekend',
+  libraryModeNoCabinetCountDescription:
+    'De installatie heeft haar aantal kasten niet gemeld, dus het standaardgangpad van de bibliotheekmodus kan niet worden ingesteld. Probeer het opnieuw zodra de installatie verbonden en ingericht is.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Energiebesparing na (uren:minuten)',
+
+  // Gateway log
+  logging: 'Logboek',
+  loginfoFrom: 'Van: {0}',
+  loginfoTo: 'Tot: {0}',
+  loginfoType: 'Typen: {0}',
+  loginfoSend: 'Verzenden',
+  loginfoFromDateTimePickerCaptioniOS: 'Begin van de logboekperiode',
+  loginfoToDateTimePickerCaptioniOS: 'Einde van de logboekperiode',
+  loggingSendMailSubject: 'Logboek van installatie {0}, artikel- en serienummer {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Kies de logtypen',
 };

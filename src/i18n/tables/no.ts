@@ -539,4 +539,154 @@ export const no: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Loggen kunne ikke sendes',
+
+  // System settings
+  systemSettings_selectLanguage: 'Velg anleggets språk',
+  systemSettings_languageDescription: 'Anleggets språk: {0}',
+  systemSettings_systemName: 'Systemnavn',
+  systemSettings_aisleLightingTimeoutDescription: 'Gangbelysningen slukker etter (minutter)',
+  systemSettings_manualOverridePincode: 'PIN-kode for manuell overstyring',
+  systemSettings_buzzerVolumeDescription: 'Summerens lydstyrke',
+  systemSettings_ForceBuzzerStatus: 'Tvungen summer: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Summeren må være på',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Uten visjonsenhet er summeren den eneste advarselen om vogner i bevegelse, så den kan ikke slås av.',
+  systemSettings_manualOverridePincodeError: 'Ugyldig PIN-kode for overstyring',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'PIN-koden for manuell overstyring må ha nøyaktig fire sifre.',
+  systemSettings_SystemNameRequiredToChange: 'Velg et systemnavn',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Anlegget har fortsatt fabrikknavnet «{0}». Gi det et eget navn.',
+  systemSettings_SystemNameEmpty: 'Ingen systemnavn',
+  systemSettings_SystemNameEmptyDescription:
+    'Systemnavnet er navnet anlegget finnes under på nettverket: det kan ikke være tomt.',
+  systemSettingsSystemNameChanged: 'Vil du gi anlegget nytt navn?',
+  systemSettingsSystemNameChangedDescription:
+    'Anlegget vil bli funnet på nettverket under det nye navnet. Tilkoblede telefoner må kanskje koble til på nytt.',
+  systemSettingsEmailDetailsAlertTitle: 'Anleggsdetaljer',
+  systemSettingsEmailDetailsAlertDescription:
+    'En e-post med detaljene om det nye anlegget er klargjort for serviceorganisasjonen. Husk å sende den.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Nettverk',
+  firmwareLocal: 'Telefon',
+  firmwareUsbConnected: 'USB-minne tilkoblet, fastvarefiler: {0}',
+  firmwareUsbNotConnected: 'Ikke noe USB-minne i gatewayen',
+  firmwareUncMounted: 'Nettverksressurs montert, fastvarefiler: {0}',
+  firmwareUncNotMounted: 'Ingen nettverksressurs montert',
+  firmwareUpgrade: 'Oppdater',
+  firmwareMountUnc: 'Monter ressursen',
+  installFirmware: 'Velg en fastvarefil',
+  firmwareUploadingFile: 'Sender filen til gatewayen',
+  firmwareAbortUpgrade: 'Avbryt oppdateringen',
+  firmwareExtracting: 'Pakker ut fastvarefilen',
+  firmwareCheckingMD5: 'Kontrollerer fastvarefilen',
+  firmwareSystemUpgraded: 'Anlegget er oppdatert',
+  firmwareErrorOccurred: 'Oppdateringen mislyktes',
+  firmwareUpdateGatewayAlertTitle: 'Gatewayen oppdaterer seg selv',
+  firmwareUpdateGatewayAlertDescription:
+    'Gatewayen installerer sin egen fastvare og starter på nytt. Forbindelsen brytes i noen minutter; koble til igjen etterpå.',
+  firmwareReadErrorAlertTitle: 'Fastvarefilen ble ikke tatt imot',
+  firmwareReadErrorAlertDescription:
+    'Filen kunne ikke leses, eller gatewayen tok ikke imot den (en opplasting uten svar fra gatewayen innen 10 minutter regnes som mislykket). Ingenting ble installert; prøv igjen.',
+  unc_path: 'Sti til ressursen',
+  password: 'Passord',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Nettverk',
+  saveRestoreAuto: 'Automatisk',
+  saveRestoreUsbConnected: 'USB-minne tilkoblet, sikkerhetskopier: {0}',
+  saveRestoreUsbNotConnected: 'Ikke noe USB-minne i gatewayen',
+  saveRestoreUncMounted: 'Nettverksressurs montert, sikkerhetskopier: {0}',
+  saveRestoreUncNotMounted: 'Ingen nettverksressurs montert',
+  saveRestoreAutoAvailable: 'Automatiske sikkerhetskopier: {0}',
+  saveRestoreAutoNotAvailable: 'Ingen automatiske sikkerhetskopier ennå',
+  saveRestoreMountUnc: 'Monter ressursen',
+  saveRestoreRestore: 'Gjenopprett',
+  saveRestoreBackup: 'Ta sikkerhetskopi',
+
+  // System information
+  systemSettings_appVersionDescription: 'Appversjon: {0}',
+  systemSettings_operationTime: 'Gatewayen i drift siden: {0}',
+  systemSettings_serviceDueDate: 'Neste service: {0}',
+  systemSettings_serialNumber: 'Serienummer: {0}',
+  systemSettings_softwareVersion: 'Programvare for gatewayen: {0}',
+  systemSettings_softwareVersionSCU: 'Programvare for systemstyringen: {0}',
+  systemSettings_softwareVersionMCU: 'Programvare for vognstyringen: {0}',
+  systemSettings_softwareVersionUI: 'Programvare for betjeningspanelet: {0}',
+  systemSettings_softwareVersionVU: 'Programvare for visjonsenheten: {0}',
+  systemSettings_softwareVersionBMS: 'Programvare for batteristyringen: {0}',
+
+  // Network settings
+  networkMode: 'Nettverksmodus: {0}',
+  ipAddress: 'IP-adresse: {0}',
+  connectionStatusAP: 'tilgangspunkt',
+  connectionStatusST: 'wifi-nettverk',
+  connectionStatusLAN: 'kablet nettverk (LAN)',
+  connectionStatusUnknown: 'ukjent',
+  configureWifi: 'Konfigurer wifi-nettverket',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wifi-konfigurasjon',
+  wifiSelectDescription:
+    'Velg wifi-nettverket anlegget skal koble seg til, og skriv inn passordet. Anlegget forlater da denne forbindelsen og letes etter på det nye nettverket.',
+  wifiNoNetworksFound: 'Fant ingen wifi-nettverk ennå: dra ned for å søke på nytt',
+  wifiSelectSelectItem: 'Velg et wifi-nettverk',
+  wifiPassword: 'Wifi-passord',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Anlegget kobler seg til det nye nettverket. Koble denne telefonen til det samme nettverket: appen finner da anlegget der og kobler til det igjen.',
+  wifiVerificationConnectedToNetwork: 'Denne telefonen er på nettverket {0}',
+  wifiVerificationNotConnectedToNetwork: 'Koble denne telefonen til nettverket {0}',
+  wifiVerificationFoundCorvaneII: 'Fant anlegget {0} på nettverket',
+  wifiVerificationSearchingForCorvaneII: 'Leter etter anlegget {0} på nettverket…',
+  wifiVerificationConnectedToDevice: 'Koblet til anlegget {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Anlegget {0} melder en feil; kobler til…',
+  wifiVerificationConnectingToDevice: 'Kobler til anlegget {0}…',
+  wifiVerificationSearchTooLong:
+    'Anlegget {0} er ikke funnet ennå. Kontroller at wifi-navnet og passordet var riktige, og at nettverket når fram til anlegget. Du kan hoppe over og velge anlegget senere.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Anlegg {0}, sendt av {1}. Artikkel- og serienummer: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Avstand mellom vognene',
+  ventilationModeStartTime: 'Starttid: {0}',
+  ventilationModeEndTime: 'Sluttid: {0}',
+  ventilationModeDelay: 'Forsinkelse (timer:minutter)',
+  ventilationModeSchedule: 'Ukeplan',
+  ventilationIn: 'Start',
+  ventilationOut: 'Slutt',
+  ventilationModeStartTimePickerCaptioniOS: 'Starttid for ventilasjon',
+  ventilationModeEndTimePickerCaptioniOS: 'Sluttid for ventilasjon',
+
+  // Library mode
+  libraryModePinCaption: 'PIN-kode for bibliotekmodus',
+  libraryModeCabinetDistance: 'Gangbredde i bibliotekmodus',
+  orientation: 'Standardgang: {0}',
+  selectAisle: 'Velg standardgangen',
+  libraryModePincode: 'Ugyldig PIN-kode for bibliotekmodus',
+  libraryModePincodeDescription: 'PIN-koden for bibliotekmodus må ha nøyaktig fire sifre.',
+  libraryModeNoCabinetCount: 'Antall vogner ukjent',
+  libraryModeNoCabinetCountDescription:
+    'Anlegget har ikke meldt antall vogner, så standardgangen for bibliotekmodus kan ikke stilles inn. Prøv igjen når anlegget er tilkoblet og satt opp.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Strømsparing etter (timer:minutter)',
+
+  // Gateway log
+  logging: 'Logg',
+  loginfoFrom: 'Fra: {0}',
+  loginfoTo: 'Til: {0}',
+  loginfoType: 'Typer: {0}',
+  loginfoSend: 'Send',
+  loginfoFromDateTimePickerCaptioniOS: 'Start på loggperioden',
+  loginfoToDateTimePickerCaptioniOS: 'Slutt på loggperioden',
+  loggingSendMailSubject: 'Logg for anlegg {0}, artikkel- og serienummer {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Velg loggtypene',
 };

@@ -549,4 +549,154 @@ export const pl: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Nie udało się wysłać dziennika',
+
+  // System settings
+  systemSettings_selectLanguage: 'Wybierz język systemu',
+  systemSettings_languageDescription: 'Język systemu: {0}',
+  systemSettings_systemName: 'Nazwa systemu',
+  systemSettings_aisleLightingTimeoutDescription: 'Czas do wyłączenia oświetlenia korytarza (minuty)',
+  systemSettings_manualOverridePincode: 'Kod PIN ręcznego przejęcia sterowania',
+  systemSettings_buzzerVolumeDescription: 'Głośność brzęczyka',
+  systemSettings_ForceBuzzerStatus: 'Wymuszenie brzęczyka: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Brzęczyk musi pozostać włączony',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Bez modułu wizyjnego brzęczyk jest jedynym ostrzeżeniem przed poruszającymi się regałami, dlatego nie można go wyłączyć.',
+  systemSettings_manualOverridePincodeError: 'Nieprawidłowy kod PIN przejęcia sterowania',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'Kod PIN ręcznego przejęcia sterowania musi mieć dokładnie cztery cyfry.',
+  systemSettings_SystemNameRequiredToChange: 'Wybierz nazwę systemu',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'System ma nadal fabryczną nazwę „{0}”. Nadaj mu własną nazwę.',
+  systemSettings_SystemNameEmpty: 'Brak nazwy systemu',
+  systemSettings_SystemNameEmptyDescription:
+    'Nazwa systemu to nazwa, pod którą system jest widoczny w sieci: nie może być pusta.',
+  systemSettingsSystemNameChanged: 'Zmienić nazwę systemu?',
+  systemSettingsSystemNameChangedDescription:
+    'System będzie widoczny w sieci pod nową nazwą. Połączone telefony mogą wymagać ponownego połączenia.',
+  systemSettingsEmailDetailsAlertTitle: 'Dane systemu',
+  systemSettingsEmailDetailsAlertDescription:
+    'Przygotowano e-mail z danymi nowego systemu dla serwisu. Wyślij go.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Sieć',
+  firmwareLocal: 'Telefon',
+  firmwareUsbConnected: 'Pamięć USB podłączona, pliki firmware: {0}',
+  firmwareUsbNotConnected: 'Brak pamięci USB w bramce',
+  firmwareUncMounted: 'Udział sieciowy zamontowany, pliki firmware: {0}',
+  firmwareUncNotMounted: 'Brak zamontowanego udziału sieciowego',
+  firmwareUpgrade: 'Aktualizuj',
+  firmwareMountUnc: 'Zamontuj udział',
+  installFirmware: 'Wybierz plik firmware',
+  firmwareUploadingFile: 'Wysyłanie pliku do bramki',
+  firmwareAbortUpgrade: 'Przerwij aktualizację',
+  firmwareExtracting: 'Rozpakowywanie pliku firmware',
+  firmwareCheckingMD5: 'Sprawdzanie pliku firmware',
+  firmwareSystemUpgraded: 'System jest zaktualizowany',
+  firmwareErrorOccurred: 'Aktualizacja nie powiodła się',
+  firmwareUpdateGatewayAlertTitle: 'Bramka się aktualizuje',
+  firmwareUpdateGatewayAlertDescription:
+    'Bramka instaluje własny firmware i uruchamia się ponownie. Połączenie zostanie przerwane na kilka minut; potem połącz się ponownie.',
+  firmwareReadErrorAlertTitle: 'Plik firmware nie został przyjęty',
+  firmwareReadErrorAlertDescription:
+    'Nie udało się odczytać pliku lub bramka go nie przyjęła (wysyłanie bez odpowiedzi bramki w ciągu 10 minut uznaje się za nieudane). Nic nie zostało zainstalowane; spróbuj ponownie.',
+  unc_path: 'Ścieżka udziału',
+  password: 'Hasło',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Sieć',
+  saveRestoreAuto: 'Automatyczne',
+  saveRestoreUsbConnected: 'Pamięć USB podłączona, kopie zapasowe: {0}',
+  saveRestoreUsbNotConnected: 'Brak pamięci USB w bramce',
+  saveRestoreUncMounted: 'Udział sieciowy zamontowany, kopie zapasowe: {0}',
+  saveRestoreUncNotMounted: 'Brak zamontowanego udziału sieciowego',
+  saveRestoreAutoAvailable: 'Automatyczne kopie zapasowe: {0}',
+  saveRestoreAutoNotAvailable: 'Brak jeszcze automatycznych kopii zapasowych',
+  saveRestoreMountUnc: 'Zamontuj udział',
+  saveRestoreRestore: 'Przywróć',
+  saveRestoreBackup: 'Utwórz kopię',
+
+  // System information
+  systemSettings_appVersionDescription: 'Wersja aplikacji: {0}',
+  systemSettings_operationTime: 'Bramka działa od: {0}',
+  systemSettings_serviceDueDate: 'Termin serwisu: {0}',
+  systemSettings_serialNumber: 'Numer seryjny: {0}',
+  systemSettings_softwareVersion: 'Oprogramowanie bramki: {0}',
+  systemSettings_softwareVersionSCU: 'Oprogramowanie sterownika systemu: {0}',
+  systemSettings_softwareVersionMCU: 'Oprogramowanie sterownika regału: {0}',
+  systemSettings_softwareVersionUI: 'Oprogramowanie panelu obsługi: {0}',
+  systemSettings_softwareVersionVU: 'Oprogramowanie modułu wizyjnego: {0}',
+  systemSettings_softwareVersionBMS: 'Oprogramowanie systemu zarządzania baterią: {0}',
+
+  // Network settings
+  networkMode: 'Tryb sieci: {0}',
+  ipAddress: 'Adres IP: {0}',
+  connectionStatusAP: 'punkt dostępu',
+  connectionStatusST: 'sieć Wi-Fi',
+  connectionStatusLAN: 'sieć przewodowa (LAN)',
+  connectionStatusUnknown: 'nieznany',
+  configureWifi: 'Skonfiguruj sieć Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Konfiguracja Wi-Fi',
+  wifiSelectDescription:
+    'Wybierz sieć Wi-Fi, do której ma dołączyć system, i wpisz jej hasło. System opuści wtedy to połączenie i będzie wyszukiwany w nowej sieci.',
+  wifiNoNetworksFound: 'Nie znaleziono jeszcze sieci Wi-Fi: przeciągnij w dół, aby wyszukać ponownie',
+  wifiSelectSelectItem: 'Wybierz sieć Wi-Fi',
+  wifiPassword: 'Hasło Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'System dołącza do nowej sieci. Połącz ten telefon z tą samą siecią: aplikacja znajdzie tam system i ponownie się z nim połączy.',
+  wifiVerificationConnectedToNetwork: 'Ten telefon jest w sieci {0}',
+  wifiVerificationNotConnectedToNetwork: 'Połącz ten telefon z siecią {0}',
+  wifiVerificationFoundCorvaneII: 'Znaleziono system {0} w sieci',
+  wifiVerificationSearchingForCorvaneII: 'Wyszukiwanie systemu {0} w sieci…',
+  wifiVerificationConnectedToDevice: 'Połączono z systemem {0}',
+  wifiVerificationErrorConnectingtToDevice: 'System {0} zgłasza błąd; łączenie…',
+  wifiVerificationConnectingToDevice: 'Łączenie z systemem {0}…',
+  wifiVerificationSearchTooLong:
+    'Nie znaleziono jeszcze systemu {0}. Sprawdź, czy nazwa i hasło sieci Wi-Fi były poprawne i czy sieć obejmuje system. Możesz pominąć ten krok i wybrać system później.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'System {0}, nadawca: {1}. Numer katalogowy i seryjny: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Odstęp między regałami',
+  ventilationModeStartTime: 'Godzina rozpoczęcia: {0}',
+  ventilationModeEndTime: 'Godzina zakończenia: {0}',
+  ventilationModeDelay: 'Opóźnienie (godziny:minuty)',
+  ventilationModeSchedule: 'Harmonogram tygodniowy',
+  ventilationIn: 'Start',
+  ventilationOut: 'Koniec',
+  ventilationModeStartTimePickerCaptioniOS: 'Godzina rozpoczęcia wentylacji',
+  ventilationModeEndTimePickerCaptioniOS: 'Godzina zakończenia wentylacji',
+
+  // Library mode
+  libraryModePinCaption: 'Kod PIN trybu bibliotecznego',
+  libraryModeCabinetDistance: 'Szerokość korytarza w trybie bibliotecznym',
+  orientation: 'Korytarz domyślny: {0}',
+  selectAisle: 'Wybierz korytarz domyślny',
+  libraryModePincode: 'Nieprawidłowy kod PIN trybu bibliotecznego',
+  libraryModePincodeDescription: 'Kod PIN trybu bibliotecznego musi mieć dokładnie cztery cyfry.',
+  libraryModeNoCabinetCount: 'Nieznana liczba regałów',
+  libraryModeNoCabinetCountDescription:
+    'System nie zgłosił liczby regałów, dlatego nie można ustawić domyślnego korytarza trybu bibliotecznego. Spróbuj ponownie, gdy system będzie połączony i skonfigurowany.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Oszczędzanie energii po (godziny:minuty)',
+
+  // Gateway log
+  logging: 'Dziennik',
+  loginfoFrom: 'Od: {0}',
+  loginfoTo: 'Do: {0}',
+  loginfoType: 'Typy: {0}',
+  loginfoSend: 'Wyślij',
+  loginfoFromDateTimePickerCaptioniOS: 'Początek okresu dziennika',
+  loginfoToDateTimePickerCaptioniOS: 'Koniec okresu dziennika',
+  loggingSendMailSubject: 'Dziennik systemu {0}, numer katalogowy i seryjny {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Wybierz typy wpisów dziennika',
 };

@@ -551,4 +551,154 @@ export const pt: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Não foi possível enviar o registo',
+
+  // System settings
+  systemSettings_selectLanguage: 'Escolha o idioma da instalação',
+  systemSettings_languageDescription: 'Idioma da instalação: {0}',
+  systemSettings_systemName: 'Nome do sistema',
+  systemSettings_aisleLightingTimeoutDescription: 'Temporização da iluminação dos corredores (minutos)',
+  systemSettings_manualOverridePincode: 'Código PIN de comando manual forçado',
+  systemSettings_buzzerVolumeDescription: 'Volume do sinal sonoro',
+  systemSettings_ForceBuzzerStatus: 'Sinal sonoro forçado: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'O sinal sonoro tem de ficar ativado',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Sem unidade de visão, o sinal sonoro é o único aviso de armários em movimento, por isso não pode ser desativado.',
+  systemSettings_manualOverridePincodeError: 'Código PIN de comando manual inválido',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'O código PIN de comando manual forçado tem de ter exatamente quatro algarismos.',
+  systemSettings_SystemNameRequiredToChange: 'Escolha um nome de sistema',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'A instalação ainda tem o nome de fábrica «{0}». Dê-lhe um nome próprio.',
+  systemSettings_SystemNameEmpty: 'Sem nome de sistema',
+  systemSettings_SystemNameEmptyDescription:
+    'O nome do sistema é o nome com que a instalação é encontrada na rede: não pode ficar vazio.',
+  systemSettingsSystemNameChanged: 'Mudar o nome da instalação?',
+  systemSettingsSystemNameChangedDescription:
+    'A instalação passará a ser encontrada na rede com o novo nome. Os telemóveis ligados poderão ter de voltar a ligar-se.',
+  systemSettingsEmailDetailsAlertTitle: 'Dados da instalação',
+  systemSettingsEmailDetailsAlertDescription:
+    'Foi preparado um e-mail com os dados da nova instalação para a assistência técnica. Envie-o, por favor.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Rede',
+  firmwareLocal: 'Telemóvel',
+  firmwareUsbConnected: 'Pen USB ligada, ficheiros de firmware: {0}',
+  firmwareUsbNotConnected: 'Nenhuma pen USB no gateway',
+  firmwareUncMounted: 'Partilha de rede montada, ficheiros de firmware: {0}',
+  firmwareUncNotMounted: 'Nenhuma partilha de rede montada',
+  firmwareUpgrade: 'Atualizar',
+  firmwareMountUnc: 'Montar a partilha',
+  installFirmware: 'Escolher um ficheiro de firmware',
+  firmwareUploadingFile: 'A enviar o ficheiro para o gateway',
+  firmwareAbortUpgrade: 'Interromper a atualização',
+  firmwareExtracting: 'A descomprimir o ficheiro de firmware',
+  firmwareCheckingMD5: 'A verificar o ficheiro de firmware',
+  firmwareSystemUpgraded: 'A instalação está atualizada',
+  firmwareErrorOccurred: 'A atualização falhou',
+  firmwareUpdateGatewayAlertTitle: 'O gateway está a atualizar-se',
+  firmwareUpdateGatewayAlertDescription:
+    'O gateway está a instalar o seu próprio firmware e vai reiniciar. A ligação perde-se durante alguns minutos; volte a ligar-se depois.',
+  firmwareReadErrorAlertTitle: 'O ficheiro de firmware não foi aceite',
+  firmwareReadErrorAlertDescription:
+    'Não foi possível ler o ficheiro, ou o gateway não o aceitou (um envio sem resposta do gateway em 10 minutos é considerado falhado). Nada foi instalado; tente novamente.',
+  unc_path: 'Caminho da partilha',
+  password: 'Palavra-passe',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Rede',
+  saveRestoreAuto: 'Automáticas',
+  saveRestoreUsbConnected: 'Pen USB ligada, cópias de segurança: {0}',
+  saveRestoreUsbNotConnected: 'Nenhuma pen USB no gateway',
+  saveRestoreUncMounted: 'Partilha de rede montada, cópias de segurança: {0}',
+  saveRestoreUncNotMounted: 'Nenhuma partilha de rede montada',
+  saveRestoreAutoAvailable: 'Cópias de segurança automáticas: {0}',
+  saveRestoreAutoNotAvailable: 'Ainda não há cópias de segurança automáticas',
+  saveRestoreMountUnc: 'Montar a partilha',
+  saveRestoreRestore: 'Restaurar',
+  saveRestoreBackup: 'Criar cópia',
+
+  // System information
+  systemSettings_appVersionDescription: 'Versão da aplicação: {0}',
+  systemSettings_operationTime: 'Gateway em funcionamento desde: {0}',
+  systemSettings_serviceDueDate: 'Próxima manutenção: {0}',
+  systemSettings_serialNumber: 'Número de série: {0}',
+  systemSettings_softwareVersion: 'Software do gateway: {0}',
+  systemSettings_softwareVersionSCU: 'Software do controlador do sistema: {0}',
+  systemSettings_softwareVersionMCU: 'Software do controlador do armário: {0}',
+  systemSettings_softwareVersionUI: 'Software do painel do utilizador: {0}',
+  systemSettings_softwareVersionVU: 'Software da unidade de visão: {0}',
+  systemSettings_softwareVersionBMS: 'Software da gestão da bateria: {0}',
+
+  // Network settings
+  networkMode: 'Modo de rede: {0}',
+  ipAddress: 'Endereço IP: {0}',
+  connectionStatusAP: 'ponto de acesso',
+  connectionStatusST: 'rede Wi-Fi',
+  connectionStatusLAN: 'rede com fios (LAN)',
+  connectionStatusUnknown: 'desconhecido',
+  configureWifi: 'Configurar a rede Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Configuração Wi-Fi',
+  wifiSelectDescription:
+    'Escolha a rede Wi-Fi a que a instalação se deve ligar e introduza a respetiva palavra-passe. A instalação deixa então esta ligação e passa a ser procurada na nova rede.',
+  wifiNoNetworksFound: 'Ainda não foram encontradas redes Wi-Fi: deslize para baixo para procurar de novo',
+  wifiSelectSelectItem: 'Escolha uma rede Wi-Fi',
+  wifiPassword: 'Palavra-passe Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'A instalação liga-se à nova rede. Ligue este telemóvel à mesma rede: a aplicação encontra então a instalação e volta a ligar-se a ela.',
+  wifiVerificationConnectedToNetwork: 'Este telemóvel está na rede {0}',
+  wifiVerificationNotConnectedToNetwork: 'Ligue este telemóvel à rede {0}',
+  wifiVerificationFoundCorvaneII: 'Instalação {0} encontrada na rede',
+  wifiVerificationSearchingForCorvaneII: 'A procurar a instalação {0} na rede…',
+  wifiVerificationConnectedToDevice: 'Ligado à instalação {0}',
+  wifiVerificationErrorConnectingtToDevice: 'A instalação {0} comunica um erro; a ligar…',
+  wifiVerificationConnectingToDevice: 'A ligar à instalação {0}…',
+  wifiVerificationSearchTooLong:
+    'A instalação {0} ainda não foi encontrada. Verifique se o nome e a palavra-passe da rede Wi-Fi estavam corretos e se a rede chega à instalação. Pode saltar este passo e escolher a instalação mais tarde.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Instalação {0}, mensagem enviada por {1}. Referência e número de série: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Afastamento entre os armários',
+  ventilationModeStartTime: 'Hora de início: {0}',
+  ventilationModeEndTime: 'Hora de fim: {0}',
+  ventilationModeDelay: 'Atraso (horas:minutos)',
+  ventilationModeSchedule: 'Programação semanal',
+  ventilationIn: 'Início',
+  ventilationOut: 'Fim',
+  ventilationModeStartTimePickerCaptioniOS: 'Hora de início da ventilação',
+  ventilationModeEndTimePickerCaptioniOS: 'Hora de fim da ventilação',
+
+  // Library mode
+  libraryModePinCaption: 'Código PIN do modo biblioteca',
+  libraryModeCabinetDistance: 'Largura do corredor no modo biblioteca',
+  orientation: 'Corredor predefinido: {0}',
+  selectAisle: 'Escolha o corredor predefinido',
+  libraryModePincode: 'Código PIN do modo biblioteca inválido',
+  libraryModePincodeDescription: 'O código PIN do modo biblioteca tem de ter exatamente quatro algarismos.',
+  libraryModeNoCabinetCount: 'Número de armários desconhecido',
+  libraryModeNoCabinetCountDescription:
+    'A instalação não comunicou o seu número de armários, por isso não é possível definir o corredor predefinido do modo biblioteca. Tente novamente quando a instalação estiver ligada e configurada.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Poupança de energia após (horas:minutos)',
+
+  // Gateway log
+  logging: 'Registo',
+  loginfoFrom: 'De: {0}',
+  loginfoTo: 'Até: {0}',
+  loginfoType: 'Tipos: {0}',
+  loginfoSend: 'Enviar',
+  loginfoFromDateTimePickerCaptioniOS: 'Início do período do registo',
+  loginfoToDateTimePickerCaptioniOS: 'Fim do período do registo',
+  loggingSendMailSubject: 'Registo da instalação {0}, referência e número de série {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Escolha os tipos de registo',
 };

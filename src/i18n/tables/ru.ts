@@ -543,4 +543,154 @@ export const ru: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Не удалось отправить журнал',
+
+  // System settings
+  systemSettings_selectLanguage: 'Выберите язык системы',
+  systemSettings_languageDescription: 'Язык системы: {0}',
+  systemSettings_systemName: 'Имя системы',
+  systemSettings_aisleLightingTimeoutDescription: 'Время до отключения освещения прохода (минуты)',
+  systemSettings_manualOverridePincode: 'PIN-код ручного управления',
+  systemSettings_buzzerVolumeDescription: 'Громкость зуммера',
+  systemSettings_ForceBuzzerStatus: 'Принудительное использование зуммера: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Зуммер должен оставаться включённым',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Без блока видеоконтроля зуммер — единственное предупреждение о движущихся стеллажах, поэтому его нельзя отключить.',
+  systemSettings_manualOverridePincodeError: 'Недопустимый PIN-код ручного управления',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'PIN-код ручного управления должен состоять ровно из четырёх цифр.',
+  systemSettings_SystemNameRequiredToChange: 'Задайте имя системы',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'У системы всё ещё заводское имя «{0}». Присвойте ей собственное имя.',
+  systemSettings_SystemNameEmpty: 'Нет имени системы',
+  systemSettings_SystemNameEmptyDescription:
+    'Имя системы — это имя, под которым система находится в сети: оно не может быть пустым.',
+  systemSettingsSystemNameChanged: 'Переименовать систему?',
+  systemSettingsSystemNameChangedDescription:
+    'Система будет видна в сети под новым именем. Подключённым телефонам, возможно, придётся подключиться заново.',
+  systemSettingsEmailDetailsAlertTitle: 'Данные системы',
+  systemSettingsEmailDetailsAlertDescription:
+    'Для сервисной службы подготовлено письмо с данными новой системы. Отправьте его.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Сеть',
+  firmwareLocal: 'Телефон',
+  firmwareUsbConnected: 'USB-накопитель подключён, файлов прошивки: {0}',
+  firmwareUsbNotConnected: 'В шлюзе нет USB-накопителя',
+  firmwareUncMounted: 'Сетевая папка подключена, файлов прошивки: {0}',
+  firmwareUncNotMounted: 'Сетевая папка не подключена',
+  firmwareUpgrade: 'Обновить',
+  firmwareMountUnc: 'Подключить папку',
+  installFirmware: 'Выберите файл прошивки',
+  firmwareUploadingFile: 'Отправка файла на шлюз',
+  firmwareAbortUpgrade: 'Прервать обновление',
+  firmwareExtracting: 'Распаковка файла прошивки',
+  firmwareCheckingMD5: 'Проверка файла прошивки',
+  firmwareSystemUpgraded: 'Система обновлена',
+  firmwareErrorOccurred: 'Не удалось выполнить обновление',
+  firmwareUpdateGatewayAlertTitle: 'Шлюз обновляется',
+  firmwareUpdateGatewayAlertDescription:
+    'Шлюз устанавливает собственную прошивку и перезапускается. Связь пропадёт на несколько минут; затем подключитесь снова.',
+  firmwareReadErrorAlertTitle: 'Файл прошивки не принят',
+  firmwareReadErrorAlertDescription:
+    'Не удалось прочитать файл, или шлюз его не принял (загрузка без ответа шлюза в течение 10 минут считается неудачной). Ничего не установлено; попробуйте ещё раз.',
+  unc_path: 'Путь к сетевой папке',
+  password: 'Пароль',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Сеть',
+  saveRestoreAuto: 'Автоматические',
+  saveRestoreUsbConnected: 'USB-накопитель подключён, резервных копий: {0}',
+  saveRestoreUsbNotConnected: 'В шлюзе нет USB-накопителя',
+  saveRestoreUncMounted: 'Сетевая папка подключена, резервных копий: {0}',
+  saveRestoreUncNotMounted: 'Сетевая папка не подключена',
+  saveRestoreAutoAvailable: 'Автоматических резервных копий: {0}',
+  saveRestoreAutoNotAvailable: 'Автоматических резервных копий пока нет',
+  saveRestoreMountUnc: 'Подключить папку',
+  saveRestoreRestore: 'Восстановить',
+  saveRestoreBackup: 'Создать копию',
+
+  // System information
+  systemSettings_appVersionDescription: 'Версия приложения: {0}',
+  systemSettings_operationTime: 'Шлюз работает с {0}',
+  systemSettings_serviceDueDate: 'Следующее техобслуживание: {0}',
+  systemSettings_serialNumber: 'Серийный номер: {0}',
+  systemSettings_softwareVersion: 'ПО шлюза: {0}',
+  systemSettings_softwareVersionSCU: 'ПО системного контроллера: {0}',
+  systemSettings_softwareVersionMCU: 'ПО контроллера стеллажа: {0}',
+  systemSettings_softwareVersionUI: 'ПО панели управления: {0}',
+  systemSettings_softwareVersionVU: 'ПО блока видеоконтроля: {0}',
+  systemSettings_softwareVersionBMS: 'ПО системы управления батареей: {0}',
+
+  // Network settings
+  networkMode: 'Режим сети: {0}',
+  ipAddress: 'IP-адрес: {0}',
+  connectionStatusAP: 'точка доступа',
+  connectionStatusST: 'сеть Wi-Fi',
+  connectionStatusLAN: 'проводная сеть (LAN)',
+  connectionStatusUnknown: 'неизвестен',
+  configureWifi: 'Настроить сеть Wi-Fi',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Настройка Wi-Fi',
+  wifiSelectDescription:
+    'Выберите сеть Wi-Fi, к которой должна подключиться система, и введите её пароль. Затем система разорвёт это соединение, и её будут искать в новой сети.',
+  wifiNoNetworksFound: 'Сети Wi-Fi пока не найдены: потяните вниз, чтобы повторить поиск',
+  wifiSelectSelectItem: 'Выберите сеть Wi-Fi',
+  wifiPassword: 'Пароль Wi-Fi',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Система подключается к новой сети. Подключите этот телефон к той же сети: приложение найдёт там систему и снова подключится к ней.',
+  wifiVerificationConnectedToNetwork: 'Этот телефон подключён к сети {0}',
+  wifiVerificationNotConnectedToNetwork: 'Подключите этот телефон к сети {0}',
+  wifiVerificationFoundCorvaneII: 'Система {0} найдена в сети',
+  wifiVerificationSearchingForCorvaneII: 'Поиск системы {0} в сети…',
+  wifiVerificationConnectedToDevice: 'Подключено к системе {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Система {0} сообщает об ошибке; подключение…',
+  wifiVerificationConnectingToDevice: 'Подключение к системе {0}…',
+  wifiVerificationSearchTooLong:
+    'Система {0} пока не найдена. Проверьте, правильно ли были указаны имя и пароль сети Wi-Fi и доступна ли система в этой сети. Этот шаг можно пропустить и выбрать систему позже.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Система {0}, отправитель: {1}. Артикул и серийный номер: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Зазор между стеллажами',
+  ventilationModeStartTime: 'Время начала: {0}',
+  ventilationModeEndTime: 'Время окончания: {0}',
+  ventilationModeDelay: 'Задержка (часы:минуты)',
+  ventilationModeSchedule: 'Недельное расписание',
+  ventilationIn: 'Начало',
+  ventilationOut: 'Конец',
+  ventilationModeStartTimePickerCaptioniOS: 'Время начала проветривания',
+  ventilationModeEndTimePickerCaptioniOS: 'Время окончания проветривания',
+
+  // Library mode
+  libraryModePinCaption: 'PIN-код режима библиотеки',
+  libraryModeCabinetDistance: 'Ширина прохода в режиме библиотеки',
+  orientation: 'Проход по умолчанию: {0}',
+  selectAisle: 'Выберите проход по умолчанию',
+  libraryModePincode: 'Недопустимый PIN-код режима библиотеки',
+  libraryModePincodeDescription: 'PIN-код режима библиотеки должен состоять ровно из четырёх цифр.',
+  libraryModeNoCabinetCount: 'Число стеллажей неизвестно',
+  libraryModeNoCabinetCountDescription:
+    'Система не сообщила число стеллажей, поэтому задать проход по умолчанию для режима библиотеки нельзя. Повторите попытку, когда система будет подключена и настроена.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Энергосбережение через (часы:минуты)',
+
+  // Gateway log
+  logging: 'Журнал',
+  loginfoFrom: 'С {0}',
+  loginfoTo: 'По {0}',
+  loginfoType: 'Типы: {0}',
+  loginfoSend: 'Отправить',
+  loginfoFromDateTimePickerCaptioniOS: 'Начало периода журнала',
+  loginfoToDateTimePickerCaptioniOS: 'Конец периода журнала',
+  loggingSendMailSubject: 'Журнал системы {0}, артикул и серийный номер {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Выберите типы записей журнала',
 };

@@ -543,4 +543,154 @@ export const sv: TranslationTable = {
 
   // The gateway log's file and mail
   loggingSendFailed: 'Loggen kunde inte skickas',
+
+  // System settings
+  systemSettings_selectLanguage: 'Välj anläggningens språk',
+  systemSettings_languageDescription: 'Anläggningens språk: {0}',
+  systemSettings_systemName: 'Systemnamn',
+  systemSettings_aisleLightingTimeoutDescription: 'Gångbelysningen släcks efter (minuter)',
+  systemSettings_manualOverridePincode: 'PIN-kod för manuell överstyrning',
+  systemSettings_buzzerVolumeDescription: 'Summerns volym',
+  systemSettings_ForceBuzzerStatus: 'Tvingad summer: {0}',
+  systemSettings_buzzerForceDisableNotAllowedTitle: 'Summern måste vara på',
+  systemSettings_buzzerForceDisableNotAllowedDescription:
+    'Utan visionsenhet är summern den enda varningen för vagnar i rörelse, så den kan inte stängas av.',
+  systemSettings_manualOverridePincodeError: 'Ogiltig PIN-kod för överstyrning',
+  systemSettings_manualOverridePincodeErrorDescription:
+    'PIN-koden för manuell överstyrning måste bestå av exakt fyra siffror.',
+  systemSettings_SystemNameRequiredToChange: 'Välj ett systemnamn',
+  systemSettings_SystemNameRequiredToChangeDescription:
+    'Anläggningen har fortfarande sitt fabriksnamn ”{0}”. Ge den ett eget namn.',
+  systemSettings_SystemNameEmpty: 'Inget systemnamn',
+  systemSettings_SystemNameEmptyDescription:
+    'Systemnamnet är namnet som anläggningen hittas under i nätverket: det får inte vara tomt.',
+  systemSettingsSystemNameChanged: 'Vill du byta namn på anläggningen?',
+  systemSettingsSystemNameChangedDescription:
+    'Anläggningen hittas i nätverket under sitt nya namn. Anslutna telefoner kan behöva ansluta igen.',
+  systemSettingsEmailDetailsAlertTitle: 'Anläggningsuppgifter',
+  systemSettingsEmailDetailsAlertDescription:
+    'Ett e-postmeddelande med uppgifterna om den nya anläggningen har förberetts för serviceorganisationen. Glöm inte att skicka det.',
+
+  // Firmware upgrade
+  firmwareUsb: 'USB',
+  firmwareUnc: 'Nätverk',
+  firmwareLocal: 'Telefon',
+  firmwareUsbConnected: 'USB-minne anslutet, firmwarefiler: {0}',
+  firmwareUsbNotConnected: 'Inget USB-minne i gatewayen',
+  firmwareUncMounted: 'Nätverksresurs monterad, firmwarefiler: {0}',
+  firmwareUncNotMounted: 'Ingen nätverksresurs monterad',
+  firmwareUpgrade: 'Uppdatera',
+  firmwareMountUnc: 'Montera resursen',
+  installFirmware: 'Välj en firmwarefil',
+  firmwareUploadingFile: 'Skickar filen till gatewayen',
+  firmwareAbortUpgrade: 'Avbryt uppdateringen',
+  firmwareExtracting: 'Packar upp firmwarefilen',
+  firmwareCheckingMD5: 'Kontrollerar firmwarefilen',
+  firmwareSystemUpgraded: 'Anläggningen är uppdaterad',
+  firmwareErrorOccurred: 'Uppdateringen misslyckades',
+  firmwareUpdateGatewayAlertTitle: 'Gatewayen uppdaterar sig själv',
+  firmwareUpdateGatewayAlertDescription:
+    'Gatewayen installerar sin egen firmware och startar om. Anslutningen bryts i några minuter; anslut igen efteråt.',
+  firmwareReadErrorAlertTitle: 'Firmwarefilen togs inte emot',
+  firmwareReadErrorAlertDescription:
+    'Filen kunde inte läsas, eller så tog gatewayen inte emot den (en uppladdning utan svar från gatewayen inom 10 minuter räknas som misslyckad). Ingenting installerades; försök igen.',
+  unc_path: 'Sökväg till resursen',
+  password: 'Lösenord',
+
+  // Backup and restore
+  saveRestoreUsb: 'USB',
+  saveRestoreUnc: 'Nätverk',
+  saveRestoreAuto: 'Automatiskt',
+  saveRestoreUsbConnected: 'USB-minne anslutet, säkerhetskopior: {0}',
+  saveRestoreUsbNotConnected: 'Inget USB-minne i gatewayen',
+  saveRestoreUncMounted: 'Nätverksresurs monterad, säkerhetskopior: {0}',
+  saveRestoreUncNotMounted: 'Ingen nätverksresurs monterad',
+  saveRestoreAutoAvailable: 'Automatiska säkerhetskopior: {0}',
+  saveRestoreAutoNotAvailable: 'Inga automatiska säkerhetskopior ännu',
+  saveRestoreMountUnc: 'Montera resursen',
+  saveRestoreRestore: 'Återställ',
+  saveRestoreBackup: 'Säkerhetskopiera',
+
+  // System information
+  systemSettings_appVersionDescription: 'Appversion: {0}',
+  systemSettings_operationTime: 'Gatewayen i drift sedan: {0}',
+  systemSettings_serviceDueDate: 'Nästa service: {0}',
+  systemSettings_serialNumber: 'Serienummer: {0}',
+  systemSettings_softwareVersion: 'Gatewayens programvara: {0}',
+  systemSettings_softwareVersionSCU: 'Systemstyrningens programvara: {0}',
+  systemSettings_softwareVersionMCU: 'Vagnstyrningens programvara: {0}',
+  systemSettings_softwareVersionUI: 'Manöverpanelens programvara: {0}',
+  systemSettings_softwareVersionVU: 'Visionsenhetens programvara: {0}',
+  systemSettings_softwareVersionBMS: 'Batterihanteringens programvara: {0}',
+
+  // Network settings
+  networkMode: 'Nätverksläge: {0}',
+  ipAddress: 'IP-adress: {0}',
+  connectionStatusAP: 'åtkomstpunkt',
+  connectionStatusST: 'wifi-nätverk',
+  connectionStatusLAN: 'trådbundet nätverk (LAN)',
+  connectionStatusUnknown: 'okänt',
+  configureWifi: 'Konfigurera wifi-nätverket',
+
+  // Wi-Fi configuration
+  wifiConfiguration: 'Wifi-konfiguration',
+  wifiSelectDescription:
+    'Välj det wifi-nätverk som anläggningen ska ansluta till och ange lösenordet. Anläggningen lämnar då den här anslutningen och söks på det nya nätverket.',
+  wifiNoNetworksFound: 'Inga wifi-nätverk hittades ännu: dra nedåt för att söka igen',
+  wifiSelectSelectItem: 'Välj ett wifi-nätverk',
+  wifiPassword: 'Wifi-lösenord',
+
+  // Wi-Fi verification
+  wifiVerificationDescription:
+    'Anläggningen ansluter till det nya nätverket. Anslut den här telefonen till samma nätverk: appen hittar då anläggningen där och ansluter till den igen.',
+  wifiVerificationConnectedToNetwork: 'Den här telefonen är på nätverket {0}',
+  wifiVerificationNotConnectedToNetwork: 'Anslut den här telefonen till nätverket {0}',
+  wifiVerificationFoundCorvaneII: 'Anläggningen {0} hittades på nätverket',
+  wifiVerificationSearchingForCorvaneII: 'Söker efter anläggningen {0} på nätverket…',
+  wifiVerificationConnectedToDevice: 'Ansluten till anläggningen {0}',
+  wifiVerificationErrorConnectingtToDevice: 'Anläggningen {0} rapporterar ett fel; ansluter…',
+  wifiVerificationConnectingToDevice: 'Ansluter till anläggningen {0}…',
+  wifiVerificationSearchTooLong:
+    'Anläggningen {0} har inte hittats ännu. Kontrollera att wifi-namnet och lösenordet var rätt och att nätverket når anläggningen. Du kan hoppa över och välja anläggningen senare.',
+
+  // The mails that carry the system's state
+  loggingSendMailContent: 'Anläggning {0}, skickat av {1}. Artikel- och serienummer: {2}.',
+
+  // Ventilation
+  ventilationModeDistance: 'Avstånd mellan vagnarna',
+  ventilationModeStartTime: 'Starttid: {0}',
+  ventilationModeEndTime: 'Sluttid: {0}',
+  ventilationModeDelay: 'Fördröjning (timmar:minuter)',
+  ventilationModeSchedule: 'Veckoschema',
+  ventilationIn: 'Start',
+  ventilationOut: 'Slut',
+  ventilationModeStartTimePickerCaptioniOS: 'Starttid för ventilation',
+  ventilationModeEndTimePickerCaptioniOS: 'Sluttid för ventilation',
+
+  // Library mode
+  libraryModePinCaption: 'PIN-kod för biblioteksläge',
+  libraryModeCabinetDistance: 'Gångbredd i biblioteksläge',
+  orientation: 'Standardgång: {0}',
+  selectAisle: 'Välj standardgången',
+  libraryModePincode: 'Ogiltig PIN-kod för biblioteksläge',
+  libraryModePincodeDescription: 'PIN-koden för biblioteksläge måste bestå av exakt fyra siffror.',
+  libraryModeNoCabinetCount: 'Antalet vagnar är okänt',
+  libraryModeNoCabinetCountDescription:
+    'Anläggningen har inte rapporterat sitt antal vagnar, så bibliotekslägets standardgång kan inte ställas in. Försök igen när anläggningen är ansluten och konfigurerad.',
+
+  // Power save
+  powerSaveActiveTimeout: 'Energisparläge efter (timmar:minuter)',
+
+  // Gateway log
+  logging: 'Logg',
+  loginfoFrom: 'Från: {0}',
+  loginfoTo: 'Till: {0}',
+  loginfoType: 'Typer: {0}',
+  loginfoSend: 'Skicka',
+  loginfoFromDateTimePickerCaptioniOS: 'Loggperiodens början',
+  loginfoToDateTimePickerCaptioniOS: 'Loggperiodens slut',
+  loggingSendMailSubject: 'Logg för anläggning {0}, artikel- och serienummer {1}',
+
+  // Log type picker
+  loggingFilterTypes_SelectLogTypes: 'Välj loggtyper',
 };
