@@ -72,7 +72,15 @@ export interface E2ESpec {
   /** Per case; default 30000 ms. */
   timeoutMs?: number;
   /** The page's time zone (an IANA name) and locale in every case; the machine's by default. */
-  browserContext?: { timezoneId?: string; locale?: string };
+  browserContext?: BrowserContextSettings;
+  /** Over `browserContext`, for the cases named: a case in another language, say. */
+  caseBrowserContexts?: Record<string, BrowserContextSettings>;
+}
+
+/** The locale also gives the browser's preferred languages (`navigator.languages`). */
+export interface BrowserContextSettings {
+  timezoneId?: string;
+  locale?: string;
 }
 
 export function defineSpec(spec: E2ESpec): E2ESpec {

@@ -18,7 +18,14 @@ import { startFakeGateway, type FakeGateway } from '../fakes/fakeGateway';
 import { startFakeUploadServer, type FakeUploadServer } from '../fakes/fakeUploadServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { TEST_CONTROL_HEADER } from '../../server/testControl';
-import type { CaseContext, DiscoveryControl, E2ESpec, ListedAs, SpecGateway } from './harness';
+import type {
+  BrowserContextSettings,
+  CaseContext,
+  DiscoveryControl,
+  E2ESpec,
+  ListedAs,
+  SpecGateway,
+} from './harness';
 
 const root = path.resolve(__dirname, '..', '..');
 const specDir = path.join(__dirname, 'specs');
@@ -206,7 +213,7 @@ async function loadSpec(file: string): Promise<E2ESpec> {
 async function newContext(
   browser: Browser,
   host: string,
-  options: E2ESpec['browserContext'],
+  options: BrowserContextSettings,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...options });
   const allowed = (url: URL) => isLoopback(url) || url.hostname === host;
@@ -239,6 +246,8 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   } catch (error) {
     return fail(specName, `cannot load: ${messageOf(error)}`);
   }
+  const unknown = Object.keys(spec.caseBrowserContexts ?? {}).filter((name) => !(name in spec.cases));
+  if (unknown.length > 0) return fail(specName, `caseBrowserContexts names no case: ${unknown.join(', ')}`);
   const names = Object.keys(spec.cases).filter((name) => !filter || `${specName} ${name}`.includes(filter));
   if (names.length === 0) return;
 
@@ -267,7 +276,10 @@ async function runSpec(browser: Browser, file: string): Promise<void> {
   const discovery = discoveryControl(companion, listings, new Map(listings));
   for (const name of names) {
     const label = `${specName} › ${name}`;
-    const context = await newContext(browser, host, spec.browserContext);
+    const context = await newContext(browser, host, {
+      ...spec.browserContext,
+      ...spec.caseBrowserContexts?.[name],
+    });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];
