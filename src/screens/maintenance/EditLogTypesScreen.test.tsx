@@ -1,6 +1,8 @@
 // The log type picker: the ticks and the select-all switch over masks that
 // carry a bit beside the seven types (255 after an empty choice), the result
 // returned to the caller with an empty choice as 255, and the radio mode.
+import '../../../test/helpers/storeSeams';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -13,10 +15,6 @@ import {
 import { setConfig, t } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { EditLogTypesScreen } from './EditLogTypesScreen';
-
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 
 jest.useFakeTimers();
 

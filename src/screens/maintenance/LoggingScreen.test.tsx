@@ -6,6 +6,8 @@
 // on the day the screen opens: the request for each period and type mask, the
 // busy state until the answer, the list with entries the gateway got wrong, the
 // log file and the mail, their failures, and the type picker's return.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -35,8 +37,8 @@ import {
   type FakeLogEntry,
 } from '../../../test/fakes/gatewayScripts';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { screenStore } from '../../../test/helpers/screenStore';
@@ -47,16 +49,6 @@ import type { RouteParams } from '../../shell/routeNames';
 import { LoggingScreen } from './LoggingScreen';
 import { mailHtml } from './MailedSystemState';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-jest.mock('../../platform/locale', () => jest.requireActual('../../../test/fakes/fakeLocale'));
 jest.mock('../../platform/dateTimePicker', () =>
   jest.requireActual('../../../test/fakes/fakeDateTimePicker'),
 );
@@ -77,15 +69,11 @@ const ENTRIES: FakeLogEntry[] = [
 ];
 
 beforeAll(() => setConfig());
+eachTestOnGatewayScreen({ now: new Date(NOW) });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(NOW) });
   resetFakeDateTimePicker();
   resetFakeCacheFiles();
   resetFakeMail();
-});
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
 });
 
 interface Opened {

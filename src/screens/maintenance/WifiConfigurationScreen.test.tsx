@@ -3,33 +3,21 @@
 // password rule of the entry chosen, the configuration frame written before
 // the connection closes, the hand-over to the verification, and no Confirm
 // without a connected gateway.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { scanAnswer, type FakeWifiNetwork } from '../../../test/fakes/gatewayScripts';
 import { raised } from '../../../test/helpers/screenStore';
-import { startGatewayScreen, stopGatewayScreen } from '../../../test/helpers/gatewayScreen';
+import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig, t } from '../../i18n/Translation';
 import { DeviceActions, DeviceTypes } from '../../state/DeviceSlice';
 import { SocketTypes } from '../../state/SocketSlice';
 import { WifiConfigurationScreen } from './WifiConfigurationScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await stopGatewayScreen();
-  jest.useRealTimers();
-});
+eachTestOnGatewayScreen();
 
 const ROUTE = 'WifiConfigurationScreen';
 

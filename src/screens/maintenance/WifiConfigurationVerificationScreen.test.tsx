@@ -3,14 +3,16 @@
 // real store and connection tasks; the attempts chained on their ends (a slow
 // one is never superseded), the timers held while another screen covers this
 // one, and the location permission asked once.
+import '../../../test/helpers/gatewayScreenSeams';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { networkFactsCalls, setFakePermission, setFakeWifi } from '../../../test/fakes/fakeNetworkFacts';
 import { navigations, showRoute } from '../../../test/helpers/connectionNavigation';
 import {
+  eachTestOnGatewayScreen,
   startGatewayScreen,
-  stopGatewayScreen,
   type GatewayScreen,
 } from '../../../test/helpers/gatewayScreen';
 import { gatewayRecord } from '../../../test/helpers/gatewayRecords';
@@ -23,7 +25,6 @@ import {
   screenStore,
   settle,
   startScreenStore,
-  stopScreenStore,
   type CoverableNavigation,
 } from '../../../test/helpers/screenStore';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
@@ -34,19 +35,8 @@ import { bindingTable } from '../../state/root';
 import { ZeroconfActions } from '../../state/ZeroconfSlice';
 import { WifiConfigurationVerificationScreen } from './WifiConfigurationVerificationScreen';
 
-jest.mock('../../platform/socket', () =>
-  jest.requireActual('../../../test/fakes/fakeSocket').fakeSocketModule(),
-);
-jest.mock('../../platform/appState', () => jest.requireActual('../../../test/fakes/fakeAppState'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../../test/fakes/fakeAlerts'));
-jest.mock('../../platform/networkFacts', () => jest.requireActual('../../../test/fakes/fakeNetworkFacts'));
-jest.mock('../../shell/NavigationService', () =>
-  jest.requireActual('../../../test/helpers/connectionNavigation'),
-);
-
 beforeAll(() => setConfig());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+eachTestOnGatewayScreen();
 
 const ROUTE = 'WifiConfigurationVerificationScreen';
 const PARAMS = { configuredDevice: 'Hall A', configuredSSID: 'Warehouse' };
@@ -69,8 +59,6 @@ const advance = async (ms: number) => {
 };
 
 describe('on the connection tasks and a fake gateway', () => {
-  afterEach(() => stopGatewayScreen());
-
   /** Connected to Hall A, which was just given the network: the connection closes and the screen opens. */
   async function arrive(): Promise<{ rig: GatewayScreen; navigation: CoverableNavigation }> {
     const rig = await startGatewayScreen({}, { network: { ssid: 'Office' } });
@@ -198,6 +186,7 @@ describe('on the connection tasks and a fake gateway', () => {
 });
 
 describe('on the store alone, with connects that end when the test says', () => {
+  // eachTestOnGatewayScreen ends this store after each test as it ends a gateway screen's.
   // Every binding but the connect task: an attempt stays under way until the test ends it.
   const withoutConnecting = bindingTable.filter((binding) => binding.type !== DeviceTypes.CONNECT_DEVICE);
   const hallA = gatewayRecord('Hall A', { txt: { scustate: '3' } });
@@ -213,7 +202,6 @@ describe('on the store alone, with connects that end when the test says', () => 
     await settle();
     return navigation;
   }
-  afterEach(() => stopScreenStore({ settle: true }));
 
   const dispatch = async (...actions: { type: string }[]) => {
     await act(async () => {
