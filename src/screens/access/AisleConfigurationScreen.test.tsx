@@ -3,7 +3,7 @@
 // the labels that follow the style and offset being edited.
 import '../../../test/helpers/gatewayScreenSeams';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import type { GatewayTree } from '../../../test/fakes/fakeGateway';
@@ -102,7 +102,7 @@ describe('the screen', () => {
   it('follows the style and offset being edited: aisle 1 in letters from offset slider 3 is C', async () => {
     await open({ [OFFSET]: 0 });
     fireEvent.press(screen.getByTestId(STYLE));
-    pressAlertButton('aisleRepresentation_1');
+    act(() => pressAlertButton('aisleRepresentation_1'));
     fireEvent(screen.getByTestId(OFFSET), 'slidingComplete', 3);
     expectShown('aisleConfigurationDefaultAisle', 'Default aisle: C');
     expectShown(`${OFFSET}-value`, 'C');
@@ -123,7 +123,7 @@ describe('the screen', () => {
   it('opens the single aisle picker in the edited labels, refusing the stored protected aisles', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId(STYLE));
-    pressAlertButton('aisleRepresentation_2');
+    act(() => pressAlertButton('aisleRepresentation_2'));
     fireEvent(screen.getByTestId(OFFSET), 'slidingComplete', 8);
     fireEvent.press(screen.getByTestId('aisleConfigurationDefaultAisle'));
     expect(navigation.navigate).toHaveBeenCalledWith('EditSingleAisleScreen', {

@@ -5,7 +5,7 @@
 // once.
 import '../../../test/helpers/gatewayScreenSeams';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAlerts, pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { deviceTree } from '../../../test/fakes/deviceFixture';
@@ -107,13 +107,15 @@ describe('the screen', () => {
 
   /** Lists the gateways as discovery would, marking those the current login was accepted by. */
   function discover(rig: GatewayScreen, accepted: ConnectionInfo[], refused: ConnectionInfo[] = []) {
-    rig.store.dispatch(ZeroconfActions.zeroconfUpdated([rig.connectionInfo, ...accepted, ...refused]));
-    for (const gateway of accepted) {
-      rig.store.dispatch(AuthenticationSocketActions.authenticationSocketOnAuthenticated(gateway));
-    }
-    for (const gateway of refused) {
-      rig.store.dispatch(AuthenticationSocketActions.authenticationSocketOnUnauthenticated(gateway));
-    }
+    act(() => {
+      rig.store.dispatch(ZeroconfActions.zeroconfUpdated([rig.connectionInfo, ...accepted, ...refused]));
+      for (const gateway of accepted) {
+        rig.store.dispatch(AuthenticationSocketActions.authenticationSocketOnAuthenticated(gateway));
+      }
+      for (const gateway of refused) {
+        rig.store.dispatch(AuthenticationSocketActions.authenticationSocketOnUnauthenticated(gateway));
+      }
+    });
   }
 
   const listed = (name: string, gateway: FakeGateway) =>
