@@ -1,6 +1,7 @@
 // Pieces of the settings writes that several screens build: the cabinet count,
-// a value chosen for the whole system written into every cabinet record, and
-// pincodes, which travel as integers and are edited as 4-digit texts.
+// a value chosen for the whole system written into every cabinet record,
+// pincodes, which travel as integers and are edited as 4-digit texts, and the
+// next service date.
 import { cabinetKey, type CabinetKey } from './deviceState';
 import { readInteger } from './readers';
 
@@ -38,4 +39,13 @@ export function pincodeText(value: unknown): string | null {
 /** The integer a typed pincode travels as; null unless the text is four decimal digits. */
 export function pincodeValue(text: unknown): number | null {
   return isFourDigitPincode(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** The next service: a calendar year from `now`, at 08:00 local time, in whole Unix seconds. */
+export function serviceDueDate(now: Date): number {
+  const due = new Date(now.getTime());
+  // 29 February runs on into 1 March of a year without one.
+  due.setFullYear(due.getFullYear() + 1);
+  due.setHours(8, 0, 0, 0);
+  return Math.floor(due.getTime() / 1000);
 }

@@ -5,6 +5,7 @@
 import { looselyEqual } from '../../gateway/AppUtils';
 import { cabinetKey, type DeviceState, type GatewayMessage } from '../../gateway/deviceState';
 import { ownValue, readFlag, readMask, readNumber, readRecord } from '../../gateway/readers';
+import { serviceDueDate } from '../../gateway/settingsWrite';
 import { changedValues } from '../kit';
 import { anyVisionUnitOn, bothBottomPhotocellsOn } from './cabinetConfigWord';
 import type { SettingsWrite } from './verifiedSave';
@@ -89,14 +90,6 @@ export function cabinetsWithoutWord(device: DeviceState, cabinets: number | null
     if (readMask(detectedWord(device, n)) === null) missing.push(n);
   }
   return missing;
-}
-
-/** One calendar year after `now`, at 08:00:00 local time, in whole Unix seconds (29 February gives 1 March). */
-export function serviceDueDate(now: Date): number {
-  const due = new Date(now.getTime());
-  due.setFullYear(due.getFullYear() + 1);
-  due.setHours(8, 0, 0, 0);
-  return Math.floor(due.getTime() / 1000);
 }
 
 export type ApplyWrite =

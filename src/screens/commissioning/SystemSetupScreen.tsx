@@ -31,7 +31,7 @@ import {
 import { inconsistentMotorDirection, inconsistentSystemType } from '../../gateway/cabinetAgreement';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { ownValue, readInteger, readNumber, textOr } from '../../gateway/readers';
-import { cabinetCount } from '../../gateway/settingsWrite';
+import { cabinetCount, serviceDueDate } from '../../gateway/settingsWrite';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
@@ -71,7 +71,6 @@ import {
   motorDirectionFor,
   remoteControlPossible,
   serviceDateWrite,
-  serviceDueDate,
   startSlaveScan,
   systemSetupMessages,
   systemSetupWizardStart,

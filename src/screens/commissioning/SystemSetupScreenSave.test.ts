@@ -7,13 +7,13 @@
 // states and hardware the screen's choices depend on.
 import { createInitialDeviceState, type DeviceState, type GatewayMessage } from '../../gateway/deviceState';
 import { mergeDeviceState } from '../../gateway/mergeDeviceState';
+import { serviceDueDate } from '../../gateway/settingsWrite';
 import {
   _generateSystemConfiguration,
   _systemStateAllowedForMasterSlaveChange,
   floorLockOf,
   loadSystemSetup,
   remoteControlPossible,
-  serviceDueDate,
   systemSetupMessages,
   type SystemSetupForm,
 } from './SystemSetupScreenSave';

@@ -117,15 +117,6 @@ export function remoteControlPossible(visionSafety: unknown, firstCabinetConfig:
   return isOn(visionSafety) && anyPhotocellOn(readMask(firstCabinetConfig));
 }
 
-/** The next service: a calendar year from `now`, at 08:00 local time, in Unix seconds. */
-export function serviceDueDate(now: Date): number {
-  const due = new Date(now.getTime());
-  // 29 February runs on into 1 March of a year without one.
-  due.setFullYear(due.getFullYear() + 1);
-  due.setHours(8, 0, 0, 0);
-  return Math.floor(due.getTime() / 1000);
-}
-
 export const serviceDateWrite = (seconds: number): GatewayMessage => ({
   scu: { param_settings_scu_app_service_date: seconds },
 });
