@@ -2,8 +2,9 @@
 // but held by every cabinet controller (the system type, the motor direction).
 // The main menu warns of a disagreement and the system setup writes the value
 // anew into every cabinet when there is one, so both ask the same question here.
-import { cabinetKeysOf, cabinetNumber, type CabinetKey, type McuSettings } from './deviceState';
+import { cabinetKey, type CabinetKey, type McuSettings } from './deviceState';
 import { ownValue, readNumber, readRecord, type ReadonlyRecord } from './readers';
+import { cabinetCount } from './settingsWrite';
 
 /** The part of the device state the test reads: the cabinet count in `scu` and the cabinet records. */
 export type CabinetsView = { readonly scu: object } & {
@@ -12,16 +13,14 @@ export type CabinetsView = { readonly scu: object } & {
 
 /**
  * The cabinets numbered from 1 up to the cabinet count that have a record, in
- * rising order. Going by the records rather than counting up keeps a wild count
- * from the gateway from stalling the caller.
+ * rising order. The count is read as the settings writes read it, so a count
+ * they take as unreadable (beyond the most cabinets a write goes out for) finds
+ * no cabinet here either, and a wild count cannot stall the caller.
  */
 export function cabinetsUpToCount(device: CabinetsView): ReadonlyRecord[] {
-  const count = readNumber(ownValue(device.scu, 'param_settings_scu_app_numberofcabinets'));
-  if (count === null || count < 1) return [];
   const records: ReadonlyRecord[] = [];
-  for (const key of cabinetKeysOf(device)) {
-    if ((cabinetNumber(key) ?? Infinity) > count) break;
-    const record = readRecord(ownValue(device, key));
+  for (let n = 1; n <= (cabinetCount(device.scu) ?? 0); n += 1) {
+    const record = readRecord(ownValue(device, cabinetKey(n)));
     if (record) records.push(record);
   }
   return records;

@@ -3,15 +3,14 @@
 // pincodes, which travel as integers and are edited as 4-digit texts, and the
 // next service date.
 import { cabinetKey, type CabinetKey } from './deviceState';
-import { readInteger } from './readers';
+import { ownValue, readInteger } from './readers';
 
 /** The highest cabinet count a write goes out for: beyond it a reported count is taken as unreadable. */
 export const MAX_CABINETS = 999;
 
 /** The system's cabinet count N from the `scu` record; null while it is missing or unreadable. */
 export function cabinetCount(scu: unknown): number | null {
-  const record = scu as { param_settings_scu_app_numberofcabinets?: unknown } | null | undefined;
-  const n = readInteger(record?.param_settings_scu_app_numberofcabinets);
+  const n = readInteger(ownValue(scu, 'param_settings_scu_app_numberofcabinets'));
   return n !== null && n >= 0 && n <= MAX_CABINETS ? n : null;
 }
 
