@@ -4,9 +4,11 @@
 import '../../../test/helpers/gatewayScreenSeams';
 
 import { screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 
 import { eachTestOnGatewayScreen, startGatewayScreen } from '../../../test/helpers/gatewayScreen';
 import { setConfig } from '../../i18n/Translation';
+import type { AppScreenProps } from '../../shell/appScreen';
 import { DebugScreen } from './DebugScreen';
 import { scuStateName, settingText } from './DebugScreenRows';
 
@@ -72,5 +74,24 @@ describe('the debug view', () => {
     await rig.report({ scu: { param_settings_scu_app_state: 31 }, mcu_2: { [WORD]: 16 } });
     expect(screen.getByTestId('scu')).toHaveTextContent('SCU: SYS_UNCALIBRATED', { exact: false });
     expect(screen.getByTestId(`mcu_2.${WORD}`)).toHaveTextContent(`${WORD} = 0x10`);
+  });
+
+  it('draws nothing for a frame that changes no shown value', async () => {
+    const rig = await startGatewayScreen({ cabinets: 2 });
+    const commits: string[] = [];
+    function ProfiledDebugScreen(props: AppScreenProps): React.JSX.Element {
+      return (
+        <Profiler id="debug" onRender={(id) => commits.push(id)}>
+          <DebugScreen {...props} />
+        </Profiler>
+      );
+    }
+    rig.render(ProfiledDebugScreen, 'DebugScreen');
+    commits.length = 0;
+    await rig.report({ status: { gtwy_epoch: 1_767_000_001 } });
+    await rig.report({ scu: { param_settings_scu_app_state: 3 } });
+    expect(commits).toEqual([]);
+    await rig.report({ scu: { param_settings_scu_app_state: 31 } });
+    expect(commits).toEqual(['debug']);
   });
 });

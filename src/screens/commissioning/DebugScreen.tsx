@@ -2,7 +2,7 @@
 // as the store holds them, following every report. Nothing opens it from the
 // app's menus; it sends nothing.
 import React, { type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { MenuItem } from '../../controls';
 import { cabinetKeysOf, type CabinetKey, type McuSettings } from '../../gateway/deviceState';
@@ -13,6 +13,7 @@ import { scuStateName, settingText } from './DebugScreenRows';
 
 type CabinetEntry = readonly [CabinetKey, McuSettings];
 
+// Every frame brings a new `scu` record, changed or not: the view follows its values.
 const selectScu = (state: StoreState) => state.device.scu;
 
 const selectCabinets = (state: StoreState): CabinetEntry[] =>
@@ -32,7 +33,7 @@ function settingRows(prefix: string, record: object): ReactElement[] {
 }
 
 export function DebugScreen({ navigation }: AppScreenProps): React.JSX.Element {
-  const scu = useSelector(selectScu);
+  const scu = useSelector(selectScu, shallowEqual);
   const cabinets = useSelector(selectCabinets, sameCabinets);
 
   const rows: ReactElement[] = [
