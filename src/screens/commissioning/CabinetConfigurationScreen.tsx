@@ -10,10 +10,10 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConfig } from '../../config/AppConfig';
-import { AppTabBar, ButtonGradients, Checkbox, SyncProgressRow, type AppTab } from '../../controls';
+import { AppTabBar, ButtonGradients, Checkbox, type AppTab } from '../../controls';
 import { AppConstants } from '../../gateway/AppConstants';
 import { encapsulateObject } from '../../gateway/AppUtils';
-import { isOn, readNumber } from '../../gateway/readers';
+import { isOn } from '../../gateway/readers';
 import { cabinetCount } from '../../gateway/settingsWrite';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -26,6 +26,7 @@ import {
   okAlert,
   saveButton,
   ScreenFrame,
+  SyncingRow,
   useSettingsForm,
   useSyncing,
   useWizard,
@@ -64,7 +65,6 @@ interface CabinetTab extends AppTab {
 const selectCabinets = (state: StoreState) => cabinetCount(state.device.scu);
 const selectOffered = (state: StoreState) => offeredChange(state.device, selectCabinets(state));
 const selectFirstWord = (state: StoreState) => detectedWord(state.device, 1) ?? null;
-const selectSyncProgress = (state: StoreState) => readNumber(state.device.status.gtwy_sync_progress) ?? 0;
 const selectLeftmost = (state: StoreState) => storedVisionFlags(state.device)[LEFTMOST_VISION];
 const selectRightmost = (state: StoreState) => storedVisionFlags(state.device)[RIGHTMOST_VISION];
 
@@ -119,7 +119,6 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
   const [determining, setDetermining] = useState(false);
 
   const syncing = useSyncing();
-  const syncProgress = useSelector(selectSyncProgress);
   const offered = useSelector(selectOffered);
   const firstWord = useSelector(selectFirstWord);
   // Cabinet 1's last word stands while a detection has cleared it, as the tabs keep their rows:
@@ -230,7 +229,7 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
   ];
 
   const fixedRows = [
-    syncing && <SyncProgressRow key="sync" progress={syncProgress} />,
+    syncing && <SyncingRow key="sync" />,
     ...(vision
       ? visionFlagRows.map(([key, label]) => (
           <Checkbox

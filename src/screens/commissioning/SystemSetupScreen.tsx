@@ -16,7 +16,6 @@ import {
   ChoiceRow,
   MenuItem,
   MvlSlider,
-  SyncProgressRow,
   choiceOptions,
   type RowEntry,
 } from '../../controls';
@@ -30,7 +29,7 @@ import {
 } from '../../gateway/AppConstants';
 import { inconsistentMotorDirection, inconsistentSystemType } from '../../gateway/cabinetAgreement';
 import type { GatewayMessage } from '../../gateway/deviceState';
-import { ownValue, readInteger, readNumber, textOr } from '../../gateway/readers';
+import { ownValue, readInteger, textOr } from '../../gateway/readers';
 import { cabinetCount, serviceDueDate } from '../../gateway/settingsWrite';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -42,6 +41,7 @@ import {
   okAlert,
   passesChecks,
   ScreenFrame,
+  SyncingRow,
   useSettingsForm,
   useSyncing,
   useSyncStateEnd,
@@ -80,7 +80,6 @@ import {
 } from './SystemSetupScreenSave';
 import { navigateAfterSave, useVerifiedSave } from './verifiedSave';
 
-const selectSyncProgress = (state: StoreState) => readNumber(state.device.status.gtwy_sync_progress) ?? 0;
 const selectScuState = (state: StoreState) => readInteger(state.device.scu.param_settings_scu_app_state);
 const selectSystemId = (state: StoreState) => readInteger(state.device.scu.param_settings_scu_app_systemid);
 const selectSlaveSystems = (state: StoreState) => readInteger(state.device.scu[SLAVE_SYSTEMS]);
@@ -108,7 +107,6 @@ export function SystemSetupScreen({ navigation, route }: AppScreenProps): React.
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const syncing = useSyncing();
-  const syncProgress = useSelector(selectSyncProgress);
   const scuState = useSelector(selectScuState);
   const systemId = useSelector(selectSystemId);
   const slaveSystems = useSelector(selectSlaveSystems);
@@ -203,7 +201,7 @@ export function SystemSetupScreen({ navigation, route }: AppScreenProps): React.
         });
 
   const synchronising = gatewayState === gtwyStateEnum.AS_SYNCING;
-  const progressRow = syncing ? <SyncProgressRow key="sync" progress={syncProgress} /> : null;
+  const progressRow = syncing ? <SyncingRow key="sync" /> : null;
   const type = values[SYSTEM_TYPE];
   const direction = values[MOTOR_DIRECTION];
   const floorLock = values[FLOOR_LOCK];

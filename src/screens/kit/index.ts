@@ -38,7 +38,15 @@ export {
   type SettingsForm,
   type SettingsFormConfig,
 } from './settingsForm';
-export { selectGatewayState, selectSyncing, useSyncEnd, useSyncStateEnd, useSyncing } from './syncing';
+export {
+  selectGatewayState,
+  selectSyncing,
+  selectSyncProgress,
+  useSyncEnd,
+  useSyncStateEnd,
+  useSyncing,
+} from './syncing';
+export { SyncingRow } from './SyncingRow';
 export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
 export {
   handOn,

@@ -7,10 +7,14 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AppConstants } from '../../gateway/AppConstants';
-import { isOn, readInteger } from '../../gateway/readers';
+import { isOn, readInteger, readNumber } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
 
 export const selectSyncing = (state: StoreState): boolean => isOn(state.device.status.gtwy_syncing);
+
+/** How far the synchronisation has come, per cent; 0 while none is reported. */
+export const selectSyncProgress = (state: StoreState): number =>
+  readNumber(state.device.status.gtwy_sync_progress) ?? 0;
 
 /** Whether the gateway reports that it is synchronising. */
 export function useSyncing(): boolean {
