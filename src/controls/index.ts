@@ -10,6 +10,7 @@ export { AppHeader, headerIconTestID, type AppHeaderProps } from './AppHeader';
 export { MenuItem, type MenuItemProps, type StatusDot } from './MenuItem';
 export { MvlSlider, formatSliderValue, type MvlSliderProps } from './MvlSlider';
 export { ToggleButton, type ToggleButtonProps } from './ToggleButton';
+export { SelectAllSwitch, type SelectAllSwitchProps } from './SelectAllSwitch';
 export { SyncProgressRow, type SyncProgressRowProps } from './SyncProgressRow';
 export {
   ConvertToAlternatingAppRows,

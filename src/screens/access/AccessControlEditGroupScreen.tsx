@@ -22,7 +22,7 @@ import {
   useSettingsForm,
 } from '../kit';
 import { editorAisleCount } from './AccessControlEditUserScreenSave';
-import { EditorSegments } from './accessSwitches';
+import { EditorSegments } from './EditorSegments';
 import {
   groupSaveChecks,
   groupSaveFrames,

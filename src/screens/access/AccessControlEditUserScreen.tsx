@@ -49,7 +49,7 @@ import {
   type FrameButton,
 } from '../kit';
 import { sendAndAdoptOnConfirmation } from '../main/AccountScreenSave';
-import { EditorSegments } from './accessSwitches';
+import { EditorSegments } from './EditorSegments';
 import {
   deleteDecision,
   editorAisleCount,

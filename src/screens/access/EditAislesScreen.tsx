@@ -4,7 +4,7 @@
 // read once; the rows follow the store's cabinet count and label settings.
 import React, { useState } from 'react';
 
-import { Checkbox } from '../../controls';
+import { Checkbox, SelectAllSwitch } from '../../controls';
 import { looselyEqual } from '../../gateway/AppUtils';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -19,7 +19,6 @@ import {
   tapAisle,
   type AisleRowState,
 } from './aislePicker';
-import { SelectAllSwitch } from './accessSwitches';
 
 export function EditAislesScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
   const [options] = useState(() => aislePickerOptions(route.params));

@@ -4,13 +4,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { Checkbox } from '../../controls';
+import { Checkbox, SelectAllSwitch } from '../../controls';
 import { readRecord, readTextList } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { returnPick, ScreenFrame } from '../kit';
-import { SelectAllSwitch } from './accessSwitches';
 import { LetterList } from './LetterList';
 import { sameEntries, selectShownUsers, type ListEntry } from './letterSections';
 import { everyUserSelected, selectAllUsers, selectionChanged, sortedNames, toggleName } from './userPicker';

@@ -4,7 +4,7 @@
 // and carries any other bit of the starting mask along; it sends nothing.
 import React, { useState } from 'react';
 
-import { Checkbox, ToggleButton } from '../../controls';
+import { Checkbox, SelectAllSwitch } from '../../controls';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import { returnPick, ScreenFrame } from '../kit';
@@ -27,13 +27,10 @@ export function EditLogTypesScreen({ navigation, route }: AppScreenProps): React
   const [selected, setSelected] = useState(initial);
 
   const selectAllRow = single ? null : (
-    <ToggleButton
-      testID="selectAll"
-      checked={!everyLogType(selected)}
-      checkedText={t('select')}
-      uncheckedText={t('selectAll')}
-      forceGreen
-      onChange={(left) => setSelected((mask) => withEveryLogType(mask, !left))}
+    <SelectAllSwitch
+      all={everyLogType(selected)}
+      onSelectAll={() => setSelected((mask) => withEveryLogType(mask, true))}
+      onSelectNone={() => setSelected((mask) => withEveryLogType(mask, false))}
     />
   );
 

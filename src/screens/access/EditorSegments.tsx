@@ -1,6 +1,5 @@
-// The two-sided switches that the editors and the pickers of access control
-// share: the editors' bar whose first side names what is edited, and the
-// pickers' select-all switch.
+// The bar of the user and group editors: a two-sided switch whose first side
+// names what is edited.
 import React, { type ReactElement } from 'react';
 
 import { ToggleButton } from '../../controls';
@@ -38,27 +37,6 @@ export function EditorSegments({
         if (isNew) onCancel();
         else onDelete();
       }}
-    />
-  );
-}
-
-export interface SelectAllSwitchProps {
-  /** Whether everything counts as selected: the right side ("selectAll") is active then. */
-  all: boolean;
-  onSelectAll: () => void;
-  onSelectNone: () => void;
-}
-
-/** The pickers' select-all switch, green on both sides: "select" clears the choice, "selectAll" chooses everything. */
-export function SelectAllSwitch({ all, onSelectAll, onSelectNone }: SelectAllSwitchProps): ReactElement {
-  return (
-    <ToggleButton
-      testID="selectAll"
-      checked={!all}
-      checkedText={t('select')}
-      uncheckedText={t('selectAll')}
-      forceGreen
-      onChange={(left) => (left ? onSelectNone() : onSelectAll())}
     />
   );
 }
