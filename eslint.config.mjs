@@ -47,6 +47,14 @@ const storeLibrary = {
   message: 'The app imports redux itself; @reduxjs/toolkit is for tests.',
 };
 
+// The icon fonts: drawn only through Glyph and BannerGlyph (src/controls/Glyph),
+// whose web twin holds just the listed glyphs; a direct import would bring a
+// whole icon set's map and font into the web app.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Icons are drawn with Glyph or BannerGlyph from src/controls.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', '.expo/**', 'test-results/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
@@ -68,17 +76,33 @@ export default tseslint.config(
     // Outside src/platform, no module of the platform is imported directly.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformModules, storeLibrary] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformModules, storeLibrary, iconSets] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/controls/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformModules, gatewayReach, storeLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformModules, gatewayReach, storeLibrary, iconSets] },
+      ],
       // A module loaded at run time would slip past the import rules above.
       'no-restricted-syntax': [
         'error',
         { selector: 'ImportExpression', message: 'Screens and widgets import their modules statically.' },
       ],
+    },
+  },
+  {
+    // The one place that draws from the icon sets, and the tests that look at what it draws.
+    files: [
+      'src/controls/Glyph.tsx',
+      'src/controls/Glyph.web.tsx',
+      'src/controls/__testing__/**',
+      'src/screens/**/*.test.{ts,tsx}',
+      'src/controls/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformModules, gatewayReach, storeLibrary] }],
     },
   },
   {

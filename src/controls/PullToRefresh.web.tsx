@@ -1,12 +1,12 @@
 // The refresh of a scrolling list in a browser, which draws no pull to refresh:
 // a control above the list that refreshes on a press and waits, greyed, while
 // the refresh runs.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/Translation';
 import { Colors, Fonts, Metrics } from '../theme';
+import { Glyph } from './Glyph';
 import { DEFAULT_REFRESH_TEST_ID, type PullToRefreshProps } from './pullToRefreshProps';
 
 export type { PullToRefreshProps } from './pullToRefreshProps';
@@ -32,7 +32,7 @@ export function PullToRefresh({
         {refreshing ? (
           <ActivityIndicator color={Colors.white} />
         ) : (
-          <MaterialIcons name="refresh" size={Metrics.appheader.iconSize} color={Colors.white} />
+          <Glyph name="refresh" size={Metrics.appheader.iconSize} color={Colors.white} />
         )}
         <Text style={styles.text}>{t('refresh')}</Text>
       </Pressable>

@@ -53,6 +53,7 @@ export const materialGlyphs = {
   public: 0xe80b,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
+  refresh: 0xe5d5,
   remove: 0xe15b,
   'remove-circle': 0xe15c,
   'remove-circle-outline': 0xe15d,
