@@ -13,6 +13,7 @@ import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import {
+  aisleCount,
   confirmAlert,
   openPicker,
   passesChecks,
@@ -55,7 +56,6 @@ export function AccessControlConfigurationScreen({ navigation, route }: AppScree
   usePickerResult(form.screen, route.params, 'aisle', DEFAULT_AISLE);
 
   const on = isOn(state[ACCESS_CONTROL_ENABLED]);
-  const cabinets = labels.cabinets ?? 0;
 
   const send = () => {
     dispatch(DeviceActions.sendMessage(accessControlMessage(form.loaded, form.values)));
@@ -113,7 +113,7 @@ export function AccessControlConfigurationScreen({ navigation, route }: AppScree
           text={t(
             'accessControlConfigurationProtectedAisles',
             getSetBitsInNumber(state[PROTECTED_AISLES], true),
-            cabinets === 0 ? 0 : cabinets + 1,
+            aisleCount(labels.cabinets),
           )}
           onPress={openProtectedAisles}
         />,

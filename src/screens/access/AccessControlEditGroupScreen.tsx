@@ -18,10 +18,10 @@ import {
   openPicker,
   passesChecks,
   ScreenFrame,
+  selectAisleCount,
   usePickerResult,
   useSettingsForm,
 } from '../kit';
-import { editorAisleCount } from './AccessControlEditUserScreenSave';
 import { EditorSegments } from './EditorSegments';
 import {
   groupSaveChecks,
@@ -34,7 +34,6 @@ import {
 
 const ROUTE = 'AccessControlEditGroupScreen';
 
-const selectAisleCount = (state: StoreState): number => editorAisleCount(state.device.scu);
 const selectUserCount = (state: StoreState): number =>
   Object.keys(readRecord(state.device.access_control.users) ?? {}).length;
 

@@ -40,6 +40,7 @@ import {
   openPicker,
   passesChecks,
   ScreenFrame,
+  selectAisleCount,
   useSettingsForm,
   usePickerResult,
   useViewerRole,
@@ -52,7 +53,6 @@ import { sendAndAdoptOnConfirmation } from '../main/AccountScreenSave';
 import { EditorSegments } from './EditorSegments';
 import {
   deleteDecision,
-  editorAisleCount,
   editUserOpening,
   forcesPincodeChange,
   initialUserForm,
@@ -75,7 +75,6 @@ const HELP_TOPIC = 'AccessControlEditUserScreenRfid';
 
 const selectLastScannedRfid = (state: StoreState): string | null =>
   readText(state.device.status.gtwy_last_scanned_rfid);
-const selectAisleCount = (state: StoreState): number => editorAisleCount(state.device.scu);
 const selectStepList = (state: StoreState): string[] =>
   wizardStepList(state.device.scu, ownValue(state.device, 'mcu_1'));
 

@@ -14,7 +14,7 @@ import {
 import { aisleSetOf } from '../../gateway/aisleSets';
 import type { GatewayMessage, JsonValue } from '../../gateway/deviceState';
 import { isOn, ownValue, readInteger, readRecord, readText } from '../../gateway/readers';
-import { cabinetCount, isFourDigitPincode } from '../../gateway/settingsWrite';
+import { isFourDigitPincode } from '../../gateway/settingsWrite';
 import type { RouteParams } from '../../shell/routeNames';
 import type { SaveCheck, ScreenNotice } from '../kit';
 import { paramFlag } from '../kit/routeParams';
@@ -313,12 +313,6 @@ export function deleteDecision(users: unknown, name: string, viewerRole: number 
     kind: 'ask',
     notice: notice('accessControlDeleteUser', 'accessControlDeleteUserDescription', [shown]),
   };
-}
-
-/** The aisle count the aisles row names: N + 1, or 0 while the system reports no cabinets. */
-export function editorAisleCount(scu: unknown): number {
-  const n = cabinetCount(scu);
-  return n ? n + 1 : 0;
 }
 
 /** The step list of the first-setup wizard for the hardware reported. */

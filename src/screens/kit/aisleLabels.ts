@@ -1,10 +1,11 @@
 // Aisle labels as every screen that names an aisle shows them: made from the
 // aisle number, the system's aisle count (cabinets + 1), the label style and the
-// label offset.
+// label offset; and the aisle count that the rows "x of y aisles" name.
 import { useSelector } from 'react-redux';
 
 import { aisleRepresentationForType } from '../../gateway/AppUtils';
 import { readInteger } from '../../gateway/readers';
+import { cabinetCount } from '../../gateway/settingsWrite';
 import type { StoreState } from '../../state/createAppStore';
 
 export interface AisleLabelSettings {
@@ -20,8 +21,15 @@ export function aisleLabel(settings: AisleLabelSettings, aisle: number): string 
   return aisleRepresentationForType(settings.style, aisle, count, settings.offset ?? 0) ?? `${aisle}`;
 }
 
-const selectCabinets = (state: StoreState) =>
-  readInteger(state.device.scu.param_settings_scu_app_numberofcabinets);
+/** The aisle count that rows name beside a number of aisles: N + 1, and 0 while N is 0 or unknown. */
+export function aisleCount(cabinets: number | null): number {
+  return cabinets !== null && cabinets > 0 ? cabinets + 1 : 0;
+}
+
+const selectCabinets = (state: StoreState) => cabinetCount(state.device.scu);
+
+/** The store's aisle count, as `aisleCount` gives it. */
+export const selectAisleCount = (state: StoreState): number => aisleCount(selectCabinets(state));
 const selectStyle = (state: StoreState) =>
   readInteger(state.device.scu.param_settings_scu_app_aisle_representation_alpha_numeric);
 const selectOffset = (state: StoreState) =>

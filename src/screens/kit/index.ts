@@ -59,6 +59,12 @@ export {
   type WizardState,
 } from './wizard';
 export { paramFlag, paramKey } from './routeParams';
-export { aisleLabel, useStoredAisleLabels, type AisleLabelSettings } from './aisleLabels';
+export {
+  aisleCount,
+  aisleLabel,
+  selectAisleCount,
+  useStoredAisleLabels,
+  type AisleLabelSettings,
+} from './aisleLabels';
 export { useDateTimePick, type PickDateTime } from './dateTimePick';
 export { ScreenTabs, type ScreenTab, type ScreenTabsProps } from './ScreenTabs';

@@ -1,7 +1,7 @@
 // The settings-screen kit: the form's two comparisons, the form on a screen
 // (wizard start, no overwrite by reports, reload, a picker's result), the
-// wizard's step bookkeeping and header, the end of a synchronisation, and the
-// save checks' alerts.
+// wizard's step bookkeeping and header, the end of a synchronisation, the
+// save checks' alerts, and the aisle count that rows name.
 import '../../../test/helpers/storeSeams';
 
 import { act, render } from '@testing-library/react-native';
@@ -21,6 +21,7 @@ import { setConfig } from '../../i18n/Translation';
 import type { RouteParams } from '../../shell/routeNames';
 import { DeviceActions } from '../../state/DeviceSlice';
 import type { StoreState } from '../../state/createAppStore';
+import { aisleCount, selectAisleCount } from './aisleLabels';
 import { firstFailure, passesChecks, type SaveCheck } from './alerts';
 import { usePickerResult } from './pickerReturn';
 import { changedValues, formDiffers, useSettingsForm, type SettingsForm } from './settingsForm';
@@ -289,5 +290,23 @@ describe('the end of the synchronising state', () => {
     draw(<Watcher />);
     for (const next of states) state(next);
     expect(ends).toHaveLength(count);
+  });
+});
+
+describe('the aisle count', () => {
+  it.each<[string, unknown, number]>([
+    ['three cabinets', 3, 4],
+    ['a count sent as text', '3', 4],
+    ['no cabinets', 0, 0],
+    ['no count', undefined, 0],
+    ['a negative count', -5, 0],
+    ['a count beyond any system', 100000, 0],
+  ])('%s', (_case, cabinets, count) => {
+    const state = { device: { scu: { param_settings_scu_app_numberofcabinets: cabinets } } };
+    expect(selectAisleCount(state as unknown as StoreState)).toBe(count);
+  });
+
+  it('is N + 1 for a known count and 0 otherwise', () => {
+    expect([aisleCount(null), aisleCount(0), aisleCount(1), aisleCount(31)]).toEqual([0, 0, 2, 32]);
   });
 });
