@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 
 import { Checkbox, SelectAllSwitch } from '../../controls';
+import { editableAisleCount } from '../../gateway/aisleSets';
 import { looselyEqual } from '../../gateway/AppUtils';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -12,7 +13,6 @@ import { aisleLabel, okAlert, returnPick, ScreenFrame, useStoredAisleLabels } fr
 import {
   aislePickerOptions,
   aisleRows,
-  editableAisleCount,
   everythingSelected,
   selectAll,
   selectNone,

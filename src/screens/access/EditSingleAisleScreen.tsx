@@ -56,7 +56,8 @@ export function EditSingleAisleScreen({ navigation, route }: AppScreenProps): Re
   const [selected, setSelected] = useState(options.aisle);
   const { cabinets } = useStoredAisleLabels();
   const labels = { cabinets, style: options.style, offset: options.offset };
-  const count = cabinets === null || cabinets < 0 ? 0 : cabinets + 1;
+  // The default aisle is a number, not a set: a system beyond 32 aisles offers them all.
+  const count = cabinets === null ? 0 : cabinets + 1;
 
   const press = (aisle: number) => {
     if (aisle !== 0 && aisleLocked(options, aisle)) {

@@ -6,7 +6,6 @@ import {
   aisleBit,
   aisleSetOf,
   aislesInSet,
-  editableAisleCount,
   hasAisle,
   ownAislesMask,
   toggleAisle,
@@ -94,5 +93,3 @@ export function selectAll(set: number, count: number, options: AislePickerOption
 export function selectNone(set: number, count: number): number {
   return (set & ~ownAislesMask(count)) >>> 0;
 }
-
-export { editableAisleCount };
