@@ -38,14 +38,7 @@ export {
   type SettingsForm,
   type SettingsFormConfig,
 } from './settingsForm';
-export {
-  selectGatewayState,
-  selectSyncing,
-  selectSyncProgress,
-  useSyncEnd,
-  useSyncStateEnd,
-  useSyncing,
-} from './syncing';
+export { selectSyncing, selectSyncProgress, useSyncStateEnd, useSyncing } from './syncing';
 export { SyncingRow } from './SyncingRow';
 export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
 export {

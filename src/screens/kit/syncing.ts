@@ -1,8 +1,9 @@
 // Whether the gateway is synchronising with the cabinets, and the reload of a
 // form when it has finished: the values a screen loaded during the
 // synchronisation may be stale once it ends. The gateway tells it twice: the
-// flag `gtwy_syncing` (with its progress) and its state `AS_SYNCING`, which
-// hides a screen's rows while it lasts.
+// flag `gtwy_syncing` (with its progress), which screens show, and its state
+// `AS_SYNCING`, which hides a screen's rows while it lasts and whose end is the
+// one the screens reload on.
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -21,23 +22,7 @@ export function useSyncing(): boolean {
   return useSelector(selectSyncing);
 }
 
-/** Runs `onEnd` each time the gateway leaves the synchronising state while the screen is open. */
-export function useSyncEnd(onEnd: () => void): boolean {
-  const syncing = useSyncing();
-  const before = useRef(syncing);
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
-  });
-  useEffect(() => {
-    if (before.current && !syncing) latest.current();
-    before.current = syncing;
-  }, [syncing]);
-  return syncing;
-}
-
-export const selectGatewayState = (state: StoreState): number | null =>
-  readInteger(state.device.status.gtwy_state);
+const selectGatewayState = (state: StoreState): number | null => readInteger(state.device.status.gtwy_state);
 
 /**
  * The gateway's state; runs `onEnd` each time it goes from `AS_SYNCING` to
