@@ -12,7 +12,6 @@ export {
   type ScreenNotice,
 } from './alerts';
 export {
-  PickerResults,
   openPicker,
   returnPick,
   usePickerResult,
@@ -29,7 +28,6 @@ export {
 export {
   changedValues,
   formDiffers,
-  formPart,
   useSettingsForm,
   type ChangeOptions,
   type FormState,

@@ -13,7 +13,7 @@ import { isRouteName, type RouteParams } from '../../shell/routeNames';
 import type { ScreenContext } from '../../controls';
 
 /** The pickers, each with the route parameter its result comes back in. */
-export const PickerResults = {
+const PickerResults = {
   EditAislesScreen: 'aisles',
   EditSingleAisleScreen: 'aisle',
   EditUsersScreen: 'users',

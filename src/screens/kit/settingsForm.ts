@@ -20,7 +20,7 @@ import type { StoreState } from '../../state/createAppStore';
 export type FormValues = Record<string, unknown>;
 
 /** The form's fields of `state`, in the key order of `base`. */
-export function formPart<F extends FormValues>(state: Readonly<FormValues>, base: Readonly<F>): F {
+function formPart<F extends FormValues>(state: Readonly<FormValues>, base: Readonly<F>): F {
   const out: FormValues = {};
   for (const key of Object.keys(base)) out[key] = state[key];
   return out as F;
