@@ -4,12 +4,12 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import { MenuItem, MvlSlider, ToggleButton } from '../../controls';
-import { readNumber } from '../../gateway/readers';
+import { isOn, readNumber } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { ScreenFrame, useSettingsForm } from '../kit';
-import { onOffValue, switchSide } from './onOffChoice';
+import { onOffValue } from './onOffChoice';
 import {
   IN_TEST_MODE,
   loadTestMode,
@@ -22,7 +22,7 @@ export function TestModeScreen({ navigation }: AppScreenProps): React.JSX.Elemen
   const dispatch = useDispatch();
   const form = useSettingsForm<TestModeForm>({ load: loadTestMode });
   const { state, setState } = form;
-  const on = switchSide(state[IN_TEST_MODE]) === 1;
+  const on = isOn(state[IN_TEST_MODE]);
 
   const save = () => {
     dispatch(DeviceActions.sendMessage(testModeMessage(form.values)));

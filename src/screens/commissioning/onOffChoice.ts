@@ -3,6 +3,7 @@
 // installer must decide, and a save waits until a side is chosen.
 import type { ToggleChecked } from '../../controls/ToggleButton';
 import type { JsonValue } from '../../gateway/deviceState';
+import { isOn } from '../../gateway/readers';
 
 /** The form's value while no side of the switch has been chosen. */
 export const NOT_CHOSEN = 'none';
@@ -14,9 +15,8 @@ export function onOffChosen(value: unknown): boolean {
 
 /** What the switch shows: On for 1 or true, neither side before a choice, Off for anything else. */
 export function switchSide(value: unknown): ToggleChecked {
-  if (value === 1 || value === true) return 1;
   if (value === NOT_CHOSEN) return NOT_CHOSEN;
-  return 0;
+  return isOn(value) ? 1 : 0;
 }
 
 /** The value a side of the switch sets. */
