@@ -8,7 +8,7 @@ import { cabinetKey, type GatewayMessage } from '../../gateway/deviceState';
 import { ownValue, readNumber } from '../../gateway/readers';
 import { cabinetCount } from '../../gateway/settingsWrite';
 import type { StoreState } from '../../state/createAppStore';
-import { bothBottomPhotocellsOn } from './cabinetConfigWord';
+import { bottomPhotocellsFitted } from './cabinetConfigWord';
 
 export interface CabinetBlockage {
   /** Hundredths: 35 stands for the stored 0.35. */
@@ -63,8 +63,7 @@ export function loadBlockage(state: StoreState): BlockageForm {
  * of cabinet 2 tells, or of cabinet 1 on a system without a cabinet 2.
  */
 export function suppressionAllowed(state: StoreState): boolean {
-  const record = state.device.mcu_2 ?? state.device.mcu_1;
-  return record !== undefined && bothBottomPhotocellsOn(ownValue(record, 'param_settings_app_system_config'));
+  return bottomPhotocellsFitted(state.device, 'param_settings_app_system_config');
 }
 
 /** Whether no cabinet has detection on: the all-cabinets box is ticked and the common slider locked. */

@@ -7,7 +7,7 @@ import { cabinetKey, type DeviceState, type GatewayMessage } from '../../gateway
 import { ownValue, readFlag, readMask, readNumber, readRecord } from '../../gateway/readers';
 import { serviceDueDate } from '../../gateway/settingsWrite';
 import { changedValues } from '../kit';
-import { anyVisionUnitOn, bothBottomPhotocellsOn } from './cabinetConfigWord';
+import { anyVisionUnitOn, bottomPhotocellsFitted } from './cabinetConfigWord';
 import type { SettingsWrite } from './verifiedSave';
 
 export const DETECTED_WORD = 'param_settings_app_calculated_config';
@@ -114,8 +114,7 @@ export function applyWrite(device: DeviceState, cabinets: number | null, now: Da
   scu[VISION_SAFETY] = vision;
   if (vision) scu[PASSIVE_SAFETY] = false;
 
-  const suppressionSource = cabinetRecord(device, 2) ? 2 : cabinetRecord(device, 1) ? 1 : null;
-  const suppressionMayStay = bothBottomPhotocellsOn(detectedWord(device, suppressionSource));
+  const suppressionMayStay = bottomPhotocellsFitted(device, DETECTED_WORD);
 
   const message: SettingsWrite = { scu };
   for (let n = 1; n <= cabinets; n += 1) {

@@ -4,6 +4,7 @@ import {
   anyUiOn,
   anyVisionUnitOn,
   bothBottomPhotocellsOn,
+  bottomPhotocellsFitted,
   decodeCabinetConfig,
   type CabinetConfigRecord,
 } from './cabinetConfigWord';
@@ -88,5 +89,19 @@ describe('decodeCabinetConfig', () => {
 
   it.each([null, undefined, -0.5, 'sixteen'])('decodes %p with every field false', (word) => {
     expect(trueFields(decodeCabinetConfig(word))).toEqual([]);
+  });
+});
+
+describe('the bottom photocells of the system', () => {
+  const WORD = 'param_settings_app_system_config';
+  it.each<[string, object, boolean]>([
+    ['cabinet 2 has both', { mcu_1: { [WORD]: 0 }, mcu_2: { [WORD]: 48 } }, true],
+    ['cabinet 2 has one, cabinet 1 both', { mcu_1: { [WORD]: 48 }, mcu_2: { [WORD]: 16 } }, false],
+    ['cabinet 2 holds no word', { mcu_1: { [WORD]: 48 }, mcu_2: {} }, false],
+    ['a system of one cabinet that has both', { mcu_1: { [WORD]: 48 } }, true],
+    ['no cabinet', {}, false],
+    ['a word in another key', { mcu_2: { param_settings_app_calculated_config: 48 } }, false],
+  ])('%s: %p', (_, device, fitted) => {
+    expect(bottomPhotocellsFitted(device, WORD)).toBe(fitted);
   });
 });

@@ -5,7 +5,8 @@
 // value that is no whole number has no bits.
 import { AppConstants, type CabinetConfigBits } from '../../gateway/AppConstants';
 import { anyMatchingEnums, anyPhotocellOn, matchingEnumFlag } from '../../gateway/AppUtils';
-import { readMask } from '../../gateway/readers';
+import { cabinetKey } from '../../gateway/deviceState';
+import { ownValue, readMask, readRecord } from '../../gateway/readers';
 
 const panels = AppConstants.mcu_byte_0_ui_photocells;
 const vision = AppConstants.mcu_byte_1_vision_units;
@@ -49,6 +50,16 @@ export function anyDistanceSensorsOn(word: unknown): boolean {
 export function bothBottomPhotocellsOn(word: unknown): boolean {
   const value = readMask(word);
   return value !== null && matchingEnumFlag(value, bottomPhotocells);
+}
+
+/**
+ * Whether the system's aisles are guarded by both bottom photocells, as the word
+ * under `wordKey` (detected or accepted) of cabinet 2 says, or of cabinet 1 on a
+ * system without a record for cabinet 2: what blockage suppression needs.
+ */
+export function bottomPhotocellsFitted(device: object, wordKey: string): boolean {
+  const record = readRecord(ownValue(device, cabinetKey(2))) ?? readRecord(ownValue(device, cabinetKey(1)));
+  return record !== null && bothBottomPhotocellsOn(ownValue(record, wordKey));
 }
 
 /** What a configuration word says is fitted; every field false for a missing word. */
