@@ -29,13 +29,6 @@ export function toggleAisle(set: unknown, aisle: number): number {
   return (aisleSetOf(set) ^ aisleBit(aisle)) >>> 0;
 }
 
-/** The set with aisle `aisle` in it (`on`) or out of it. */
-export function withAisle(set: unknown, aisle: number, on: boolean): number {
-  const mask = aisleSetOf(set);
-  const bit = aisleBit(aisle);
-  return (on ? mask | bit : mask & ~bit) >>> 0;
-}
-
 /**
  * The number of aisles of a system of `cabinets` cabinets that a set can show
  * and edit: N + 1, at most 32 (a larger system shows aisles 1 to 32 only).
@@ -62,19 +55,4 @@ export function aislesInSet(set: unknown, count: number): number {
     found += 1;
   }
   return found;
-}
-
-/** The aisle numbers 1 to `count` that the set holds, in ascending order. */
-export function aislesOf(set: unknown, count: number): number[] {
-  const out: number[] = [];
-  for (let aisle = 1; aisle <= Math.min(count, MAX_SET_AISLES); aisle += 1) {
-    if (hasAisle(set, aisle)) out.push(aisle);
-  }
-  return out;
-}
-
-/** `edited`'s bits for the aisles 1 to `count`, and every other bit as `original` had it. */
-export function carryOtherAisles(original: unknown, edited: unknown, count: number): number {
-  const own = ownAislesMask(count);
-  return ((aisleSetOf(edited) & own) | (aisleSetOf(original) & ~own)) >>> 0;
 }
