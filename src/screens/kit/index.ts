@@ -36,7 +36,7 @@ export {
   type SettingsForm,
   type SettingsFormConfig,
 } from './settingsForm';
-export { selectSyncing, selectSyncProgress, useSyncStateEnd, useSyncing } from './syncing';
+export { selectSyncing, useSyncStateEnd, useSyncing } from './syncing';
 export { SyncingRow } from './SyncingRow';
 export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
 export {

@@ -7,15 +7,14 @@
 import React from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ButtonGradients, MenuItem, SyncProgressRow, ToggleButton, useScreenState } from '../../controls';
+import { ButtonGradients, MenuItem, ToggleButton, useScreenState } from '../../controls';
 import type { GatewayMessage } from '../../gateway/deviceState';
-import { readNumber } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { useSystemSynchronizingWarning } from '../commissioning/synchronizingWarning';
-import { ScreenFrame, ScreenTabs, useSyncing, type FrameButton } from '../kit';
+import { ScreenFrame, ScreenTabs, SyncingRow, useSyncing, type FrameButton } from '../kit';
 import { backupRestoring, progressText } from '../main/LaunchScreenStatusRows';
 import {
   autoBackupChanged,
@@ -54,17 +53,13 @@ interface SaveRestoreScreenState extends ShareValues {
 
 const selectRestoring = (state: StoreState) => backupRestoring(state.device);
 const selectRestoreProgress = (state: StoreState) => state.device.status.gtwy_restore_progress;
-const selectSyncProgress = (state: StoreState) => readNumber(state.device.status.gtwy_sync_progress) ?? 0;
 const selectAutoBackup = (state: StoreState) => autoBackupSwitch(state.device.auto_backup);
 const selectUsbBackups = selectStorageFiles('usb', 'backups');
 const selectNetworkBackups = selectStorageFiles('network', 'backups');
 const selectAutoBackups = selectStorageFiles('local', 'backups');
 
-// The progress rows follow their progress by themselves: a report of progress redraws the row only.
-function SynchronisingRow(): React.JSX.Element {
-  return <SyncProgressRow progress={useSelector(selectSyncProgress)} />;
-}
-
+// The restoring row follows its progress by itself, as the kit's SyncingRow does:
+// a report of progress redraws the row only.
 function RestoringRow(): React.JSX.Element {
   const progress = useSelector(selectRestoreProgress);
   return (
@@ -223,7 +218,7 @@ export function SaveRestoreScreen({ navigation }: AppScreenProps): React.JSX.Ele
       testID={ROUTE}
       title={t('saveRestore')}
       onBack={() => navigation.goBack()}
-      fixedRows={[syncing ? <SynchronisingRow key="sync" /> : null]}
+      fixedRows={[syncing ? <SyncingRow key="sync" /> : null]}
     >
       <ScreenTabs
         index={state.index}

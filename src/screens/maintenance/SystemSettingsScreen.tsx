@@ -17,11 +17,9 @@ import {
   MenuItem,
   MvlSlider,
   PincodeInput,
-  SyncProgressRow,
   TextInput,
 } from '../../controls';
 import { AppConstants, LabelPrefixes } from '../../gateway/AppConstants';
-import { readNumber } from '../../gateway/readers';
 import { cabinetCount } from '../../gateway/settingsWrite';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
@@ -33,6 +31,7 @@ import {
   okAlert,
   passesChecks,
   ScreenFrame,
+  SyncingRow,
   useSettingsForm,
   useSyncing,
   useSyncStateEnd,
@@ -68,8 +67,6 @@ import {
 
 const ROUTE = 'SystemSettingsScreen';
 
-const selectSyncProgress = (state: StoreState) => readNumber(state.device.status.gtwy_sync_progress) ?? 0;
-
 const languageOptions = () => choiceOptions(LabelPrefixes.scu_language, AppConstants.scu_language);
 
 export function SystemSettingsScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
@@ -88,7 +85,6 @@ export function SystemSettingsScreen({ navigation, route }: AppScreenProps): Rea
     return minimumVolume(viewerRole(login.username, device.access_control.users));
   });
   const syncing = useSyncing();
-  const syncProgress = useSelector(selectSyncProgress);
   const visionSafety = useSelector(visionSafetyInstalled);
   const warnIfSynchronizing = useSystemSynchronizingWarning();
 
@@ -214,10 +210,7 @@ export function SystemSettingsScreen({ navigation, route }: AppScreenProps): Rea
     />,
   ];
 
-  const rows = [
-    syncing ? <SyncProgressRow key="sync" progress={syncProgress} /> : null,
-    ...(synchronising ? [] : settingRows),
-  ];
+  const rows = [syncing ? <SyncingRow key="sync" /> : null, ...(synchronising ? [] : settingRows)];
 
   return (
     <ScreenFrame
