@@ -13,13 +13,13 @@ import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
+import { switchValue } from '../access/aisleSettings';
 import { useSystemSynchronizingWarning } from '../commissioning/synchronizingWarning';
 import { ScreenFrame, ScreenTabs, SyncingRow, useSyncing, type FrameButton } from '../kit';
 import { backupRestoring, progressText } from '../main/LaunchScreenStatusRows';
 import {
   autoBackupChanged,
   autoBackupEnabled,
-  autoBackupSwitch,
   restoreBackup,
   saveBackup,
   type AutoBackupSwitch,
@@ -53,7 +53,7 @@ interface SaveRestoreScreenState extends ShareValues {
 
 const selectRestoring = (state: StoreState) => backupRestoring(state.device);
 const selectRestoreProgress = (state: StoreState) => state.device.status.gtwy_restore_progress;
-const selectAutoBackup = (state: StoreState) => autoBackupSwitch(state.device.auto_backup);
+const selectAutoBackup = (state: StoreState) => switchValue(state.device.auto_backup);
 const selectUsbBackups = selectStorageFiles('usb', 'backups');
 const selectNetworkBackups = selectStorageFiles('network', 'backups');
 const selectAutoBackups = selectStorageFiles('local', 'backups');

@@ -4,7 +4,7 @@
 import { AppConstants } from '../../gateway/AppConstants';
 import { encapsulateObject } from '../../gateway/AppUtils';
 import type { GatewayMessage } from '../../gateway/deviceState';
-import { readFlag } from '../../gateway/readers';
+import { switchValue } from '../access/aisleSettings';
 import { shareCommand, type ShareValues } from './ShareMountFields';
 
 export type BackupLocation = (typeof AppConstants.backup_Types)[keyof typeof AppConstants.backup_Types];
@@ -17,22 +17,14 @@ export function saveBackup(location: BackupLocation, share?: ShareValues): Gatew
   return location === NETWORK ? shareCommand(args, share) : encapsulateObject('action', args);
 }
 
-/** `restore` of the named backup; from the share with the share values as the fields hold them. */
+/** `restore` of the named backup; from the share only with all three share values, else nothing (null). */
 export function restoreBackup(
   location: BackupLocation,
   filename: string,
   share?: ShareValues,
-): GatewayMessage {
-  const command = AppConstants.execute_Command.restore;
-  if (location !== NETWORK || !share) return encapsulateObject('action', { command, location, filename });
-  return encapsulateObject('action', {
-    command,
-    location,
-    filename,
-    unc: share.unc_path,
-    username: share.unc_username,
-    password: share.unc_password,
-  });
+): GatewayMessage | null {
+  const args = { command: AppConstants.execute_Command.restore, location, filename };
+  return location === NETWORK ? shareCommand(args, share) : encapsulateObject('action', args);
 }
 
 export type AutoBackupSwitch = 0 | 1;
@@ -42,13 +34,7 @@ export function autoBackupEnabled(enabled: AutoBackupSwitch): GatewayMessage {
   return encapsulateObject('action', { command: AppConstants.execute_Command.switch_auto_backup, enabled });
 }
 
-/** The switch as reported: 1 for on (true too), 0 for off (false too), null for none or anything else. */
-export function autoBackupSwitch(reported: unknown): AutoBackupSwitch | null {
-  const flag = readFlag(reported);
-  return flag === null ? null : flag ? 1 : 0;
-}
-
 /** Done is offered while the toggle holds a choice that the gateway has not reported (yet). */
 export function autoBackupChanged(chosen: AutoBackupSwitch | null, reported: unknown): boolean {
-  return chosen !== null && chosen !== autoBackupSwitch(reported);
+  return chosen !== null && chosen !== switchValue(reported);
 }
