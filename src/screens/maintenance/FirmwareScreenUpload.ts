@@ -10,12 +10,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenTimers } from '../../controls';
-import { encodeBase64 } from '../../platform/base64';
+import { base64Utf8 } from '../../platform/crypto';
 import { documentPicker } from '../../platform/documentPicker';
 import { firmwareUploader } from '../../platform/firmwareUpload';
 import { debugLog } from '../../platform/log';
 import type { FirmwareUploadResult, PickedDocument } from '../../platform/types';
-import { utf8Encode } from '../../platform/utf8';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
 import { okAlert, type ScreenNotice } from '../kit';
@@ -61,7 +60,7 @@ export function firmwareFileName(uri: string, displayName: string | null): strin
 
 /** Basic authorization of the user name and credential, over their UTF-8 bytes. */
 export function basicAuthorization(username: string, credential: string): string {
-  return `Basic ${encodeBase64(utf8Encode(`${username}:${credential}`))}`;
+  return `Basic ${base64Utf8(`${username}:${credential}`)}`;
 }
 
 /** Whether the gateway took the file: an answer with a 2xx status. */
