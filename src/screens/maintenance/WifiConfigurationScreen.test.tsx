@@ -6,6 +6,8 @@
 import '../../../test/helpers/gatewayScreenSeams';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Provider } from 'react-redux';
 
 import { pressAlertButton, shownAlerts } from '../../../test/fakes/fakeAlerts';
 import { scanAnswer, type FakeWifiNetwork } from '../../../test/fakes/gatewayScripts';
@@ -93,6 +95,33 @@ describe('the networks', () => {
     pull();
     await rig.advance(SCAN_MS);
     expect(screen.getByTestId('selectedNetwork')).toBeTruthy();
+  });
+});
+
+describe('the frames of the gateway', () => {
+  it('draw nothing while they bring no new scan, and the networks of one that does', async () => {
+    const { rig, navigation } = await open();
+    const commits: string[] = [];
+    screen.rerender(
+      <Provider store={rig.store}>
+        <Profiler id="wifi" onRender={(id) => commits.push(id)}>
+          <WifiConfigurationScreen navigation={navigation} route={{ key: `${ROUTE}-1`, name: ROUTE }} />
+        </Profiler>
+      </Provider>,
+    );
+    commits.length = 0;
+    await rig.report({ status: { gtwy_epoch: 1_767_000_001, gtwy_datetime: '28-12-2026 10:00:01' } });
+    await rig.report({ scu: { param_settings_scu_app_command_progress: 7 } });
+    expect(commits).toEqual([]);
+
+    await rig.report({ network_scan: { network_list: [{ ssid: 'Annex', security: 0, rssi: '-60' }] } });
+    expect(commits).toEqual(['wifi']);
+    press('selectedNetwork');
+    expect(
+      shownAlerts()
+        .at(-1)
+        ?.buttons.map((b) => b.text),
+    ).toEqual(['Annex', t('cancel')]);
   });
 });
 

@@ -5,7 +5,7 @@
 // onto the new network on the verification screen.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ChoiceRow, MenuItem, TextInput, type ChoiceOption } from '../../controls';
 import { t } from '../../i18n/Translation';
@@ -34,7 +34,9 @@ const selectConnected = (state: StoreState) => state.device.connectionInfo != nu
 export function WifiConfigurationScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const networkList = useSelector(selectNetworkList);
+  // The merge copies the list with every frame but keeps its entries: an equal
+  // list is the same list, so a frame without a new scan draws nothing.
+  const networkList = useSelector(selectNetworkList, shallowEqual);
   const connected = useSelector(selectConnected);
   const networks = useMemo(() => scannedNetworks(networkList), [networkList]);
   const [selectedNetwork, setSelectedNetwork] = useState<ScannedNetwork | null>(null);
