@@ -53,11 +53,11 @@ export const DEFAULT_UPLOAD_MAX_BYTES = 512 * 1024 * 1024;
 // these bounds, clients that connect and then send nothing, or send a request a
 // byte at a time, could hold every one of them and make each new request fail.
 /** A connection, kept alive or not, that sends nothing this long is closed. */
-export const IDLE_TIMEOUT_MS = 30_000;
+const IDLE_TIMEOUT_MS = 30_000;
 /** A request's headers come within this time of its start, or the connection is closed. */
-export const HEADERS_TIMEOUT_MS = 15_000;
+const HEADERS_TIMEOUT_MS = 15_000;
 /** Connections open at once, the pages' discovery bridges included; one more is closed at once. */
-export const MAX_CONNECTIONS = 256;
+const MAX_CONNECTIONS = 256;
 
 export interface Companion {
   /** The address of the web app, e.g. http://127.0.0.1:8090/ */

@@ -15,7 +15,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isIP } from 'node:net';
 import { parseGatewayList, type HandListedGateway } from './gatewayList';
 
-export const TEST_CONTROL_PREFIX = '/api/test/';
+const TEST_CONTROL_PREFIX = '/api/test/';
 export const TEST_CONTROL_HEADER = 'x-corvane-test-control';
 
 /** A token long enough not to be guessed: 32 to 128 characters of letters, digits, "-" and "_". */
@@ -47,7 +47,7 @@ export interface ChangeableListing extends GatewayListing {
   replace(next: readonly HandListedGateway[]): void;
 }
 
-export function changeableListing(initial: readonly HandListedGateway[]): ChangeableListing {
+function changeableListing(initial: readonly HandListedGateway[]): ChangeableListing {
   let gateways = [...initial];
   const listeners = new Set<() => void>();
   return {

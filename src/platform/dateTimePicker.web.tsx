@@ -24,12 +24,12 @@ export const dateTimePicker: DateTimePicker = {
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The local date as an <input type="date"> value, YYYY-MM-DD. */
-export function dateInputValue(date: Date): string {
+function dateInputValue(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The local time as an <input type="time"> value, HH:MM. */
-export function timeInputValue(date: Date): string {
+function timeInputValue(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 

@@ -5,10 +5,10 @@
 // which is what a phone's address yields too.
 import type { DocumentPick, DocumentPicker, PickedDocument } from './types';
 
-export const PICKED_FILE_PREFIX = 'picked-file:///';
+const PICKED_FILE_PREFIX = 'picked-file:///';
 
 /** The test id of the file input while a pick runs. */
-export const DOCUMENT_INPUT_TEST_ID = 'documentPickerInput';
+const DOCUMENT_INPUT_TEST_ID = 'documentPickerInput';
 
 let closeOpenPick: (() => void) | null = null;
 

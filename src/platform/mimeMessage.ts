@@ -34,7 +34,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The date in the form of RFC 5322, in the local time zone. */
-export function mailDate(date: Date): string {
+function mailDate(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset < 0 ? '-' : '+';
   const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}${two(Math.abs(offset) % 60)}`;
@@ -54,7 +54,7 @@ function base64Lines(bytes: Uint8Array): string {
 const PLAIN_HEADER_TEXT = /^[\x20-\x7e]*$/;
 
 /** RFC 2047 "B" words of UTF-8, split between characters, folded one word a line. */
-export function encodedWords(text: string): string {
+function encodedWords(text: string): string {
   const words: string[] = [];
   let chunk: number[] = [];
   for (const character of text) {
@@ -81,7 +81,7 @@ function subjectHeader(subject: string): string {
 const BARE_ADDRESS = /^[^\s@",;:<>()[\]\\\u0000-\u001f\u007f]+@[^\s@",;:<>()[\]\\\u0000-\u001f\u007f]+$/u;
 
 /** Whether `address` can stand in a To header as it is. */
-export function isBareAddress(address: string): boolean {
+function isBareAddress(address: string): boolean {
   return BARE_ADDRESS.test(address);
 }
 

@@ -35,7 +35,7 @@ const NAMED_PROGRESS: Readonly<Record<number, FirmwareProgress>> = {
 };
 
 /** A unit is being upgraded: a reported state that is none of the named ones. */
-export function _fwUpgrading(firmwareState: unknown): boolean {
+function _fwUpgrading(firmwareState: unknown): boolean {
   const state = readInteger(firmwareState);
   return state !== null && !NAMED_STATES.includes(state);
 }
@@ -43,7 +43,7 @@ export function _fwUpgrading(firmwareState: unknown): boolean {
 const NOT_ABORTABLE: readonly number[] = [FW_IDLE, FW_UPGRADING_COMPLETED, FW_SEND_STOP, FW_WAIT_STOP];
 
 /** The upgrade can be aborted: a reported state other than idle, completed and the two stop states. */
-export function _showAbortButton(firmwareState: unknown): boolean {
+function _showAbortButton(firmwareState: unknown): boolean {
   const state = readInteger(firmwareState);
   return state !== null && !NOT_ABORTABLE.includes(state);
 }

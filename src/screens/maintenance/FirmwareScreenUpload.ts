@@ -21,11 +21,11 @@ import { okAlert, type ScreenNotice } from '../kit';
 import { performUpgrade } from './FirmwareScreenRules';
 
 /** The screen's timer that sends the start command after the upload. */
-export const START_TIMER = 'performUpgrade';
+const START_TIMER = 'performUpgrade';
 /** The wait between the gateway's answer and the start command. */
-export const START_DELAY_MS = 500;
+const START_DELAY_MS = 500;
 
-export const readErrorNotice: ScreenNotice = {
+const readErrorNotice: ScreenNotice = {
   title: 'firmwareReadErrorAlertTitle',
   text: 'firmwareReadErrorAlertDescription',
 };

@@ -93,13 +93,13 @@ export interface LibrarySave {
 const modeOn = ({ form }: LibrarySave): boolean => form[LIBRARY_ENABLED] === 1;
 
 /** The mode on needs a pincode of four decimal digits; switched off, none is asked for. */
-export const libraryPincodeCheck: SaveCheck<LibrarySave> = (input) =>
+const libraryPincodeCheck: SaveCheck<LibrarySave> = (input) =>
   modeOn(input) && !isFourDigitPincode(input.form[LIBRARY_PINCODE])
     ? { title: 'libraryModePincode', text: 'libraryModePincodeDescription' }
     : null;
 
 /** The mode on writes the default aisle, which needs the cabinet count for the right end. */
-export const libraryCabinetsCheck: SaveCheck<LibrarySave> = (input) =>
+const libraryCabinetsCheck: SaveCheck<LibrarySave> = (input) =>
   modeOn(input) && input.cabinets === null
     ? { title: 'libraryModeNoCabinetCount', text: 'libraryModeNoCabinetCountDescription' }
     : null;

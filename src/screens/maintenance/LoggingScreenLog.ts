@@ -21,7 +21,7 @@ import {
 import { serviceRecipients } from './systemDetailsMail';
 
 /** The element the screen puts into `results` while a request runs; never shown or written. */
-export const SYNCHING = 'synching';
+const SYNCHING = 'synching';
 
 /** The local update that marks a request under way. */
 export const placeholderMessage = (): GatewayMessage => ({ results: [SYNCHING] });
@@ -101,7 +101,7 @@ export function screenOrder(lines: readonly LogLine[]): LogLine[] {
 }
 
 /** Oldest first; entries of equal time in the text order of their messages. */
-export function fileOrder(lines: readonly LogLine[], locale: string | undefined): LogLine[] {
+function fileOrder(lines: readonly LogLine[], locale: string | undefined): LogLine[] {
   const collator = new Intl.Collator(locale);
   return lines
     .map((line, index) => ({ line, index }))

@@ -114,7 +114,7 @@ export function mailHtml(text: string): string {
 }
 
 /** The JSON text of the records: two blanks per level, missing values as null. */
-export function recordsJson(records: Json): string {
+function recordsJson(records: Json): string {
   return JSON.stringify(records, (_key, value: unknown) => (value === undefined ? null : value), 2);
 }
 

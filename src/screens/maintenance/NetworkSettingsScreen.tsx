@@ -23,7 +23,7 @@ const MODE_TEXTS: Readonly<Record<number, string>> = {
 };
 
 /** The text key of the reported mode; null while the gateway has reported none. */
-export function modeKey(reported: unknown): string | null {
+function modeKey(reported: unknown): string | null {
   if (reported === null || reported === undefined) return null;
   const mode = readInteger(reported);
   return mode !== null && Object.hasOwn(MODE_TEXTS, mode)

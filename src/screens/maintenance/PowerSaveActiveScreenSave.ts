@@ -5,7 +5,7 @@ import { isOn, readNumber } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
 import { changedValues } from '../kit';
 
-export const POWER_SAVE_ENABLED = 'param_settings_scu_app_power_save_enabled';
+const POWER_SAVE_ENABLED = 'param_settings_scu_app_power_save_enabled';
 export const POWER_SAVE_TIME = 'param_settings_scu_app_power_save_time';
 
 /** The timeout in minutes. */

@@ -23,7 +23,7 @@ export interface ShareValues {
 }
 
 /** The share's path the gateway last reported, with which the path field starts. */
-export const reportedSharePath = (state: StoreState): string | null => readText(state.device.network.unc);
+const reportedSharePath = (state: StoreState): string | null => readText(state.device.network.unc);
 
 /** The fields as a screen opens: the reported path, no user name, no password. */
 export function openingShareValues(state: StoreState): ShareValues {
@@ -31,7 +31,7 @@ export function openingShareValues(state: StoreState): ShareValues {
 }
 
 /** Whether every field holds a text, the empty one included. */
-export function shareFieldsFilled(values: ShareValues): boolean {
+function shareFieldsFilled(values: ShareValues): boolean {
   return values.unc_path !== null && values.unc_username !== null && values.unc_password !== null;
 }
 

@@ -44,7 +44,7 @@ export type VentilationForm = {
 };
 
 /** The daily times: the edited field and the gateway key it is written under. */
-export const DAILY_TIMES = [
+const DAILY_TIMES = [
   [START_TIME, START],
   [END_TIME, END],
 ] as const;
@@ -52,13 +52,13 @@ export const DAILY_TIMES = [
 const pad = (n: number): string => `${n}`.padStart(2, '0');
 
 /** The local time of day of a time kept as minutes after midnight UTC, read on today's UTC date. */
-export function localTimeOfDay(utcMinutes: number, now: Date): number {
+function localTimeOfDay(utcMinutes: number, now: Date): number {
   const moment = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 0, utcMinutes));
   return moment.getHours() * 60 + moment.getMinutes();
 }
 
 /** The minutes after midnight UTC of a local time of day placed on today's local date. */
-export function utcMinutesOfDay(localMinutes: number, now: Date): number {
+function utcMinutesOfDay(localMinutes: number, now: Date): number {
   const moment = new Date(
     now.getFullYear(),
     now.getMonth(),

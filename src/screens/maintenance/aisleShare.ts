@@ -3,7 +3,7 @@
 import { readNumber, type ReadonlyRecord } from '../../gateway/readers';
 import { cabinetCount } from '../../gateway/settingsWrite';
 
-export const AISLE_WIDTH = 'param_settings_scu_app_aislewidth';
+const AISLE_WIDTH = 'param_settings_scu_app_aislewidth';
 
 /** The aisle width over N + 1, rounded with halves upward; null while the width or the cabinet count is unknown. */
 export function aisleShare(scu: ReadonlyRecord): number | null {

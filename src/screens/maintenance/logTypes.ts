@@ -13,7 +13,7 @@ export const LOG_TYPES: readonly number[] = Object.values(scu_loggingFilterTypes
 export const ALL_LOG_TYPES = LOG_TYPES.reduce((mask, type) => mask | type, 0);
 
 /** What the picker returns for a choice of no type. */
-export const NO_TYPE_CHOSEN = 255;
+const NO_TYPE_CHOSEN = 255;
 
 /** The label of a type. */
 export function logTypeLabel(type: number): string {

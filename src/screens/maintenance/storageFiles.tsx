@@ -19,7 +19,7 @@ export function selectStorageFiles(storage: Storage, list: StorageList) {
 }
 
 /** The names of a reported list, texts only; null for a list never reported. */
-export function storageNames(reported: unknown): string[] | null {
+function storageNames(reported: unknown): string[] | null {
   return readList(reported) === null ? null : readTextList(reported);
 }
 
@@ -72,7 +72,7 @@ export function shareHeaderRow(
 }
 
 /** Names from last to first under the phone's collation: the newest of dated names first. */
-export function descendingNames(names: readonly string[]): string[] {
+function descendingNames(names: readonly string[]): string[] {
   const locale = currentLanguage() ?? undefined;
   return [...names].sort((a, b) => b.localeCompare(a, locale));
 }

@@ -21,8 +21,8 @@ import { DeviceActions } from '../../state/DeviceSlice';
 import { NetworkInfoActions } from '../../state/NetworkInfoSlice';
 
 export const RETRIEVE_SSID_MS = 3000;
-export const SEARCH_TOO_LONG_MS = 30000;
-export const CONNECT_WAIT_MS = 5000;
+const SEARCH_TOO_LONG_MS = 30000;
+const CONNECT_WAIT_MS = 5000;
 
 const POLL = 'retrieveCurrentSSID';
 const SEARCH = 'searchTakingTooLong';
