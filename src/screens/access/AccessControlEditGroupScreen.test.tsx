@@ -17,12 +17,8 @@ import { setConfig } from '../../i18n/Translation';
 import type { AppNavigation } from '../../shell/appNavigation';
 import type { RouteParams } from '../../shell/routeNames';
 import { AccessControlEditGroupScreen } from './AccessControlEditGroupScreen';
-import {
-  groupSaveChecks,
-  groupSaveFrames,
-  removeGroupsFrame,
-  type EditGroupForm,
-} from './AccessControlEditGroupScreenSave';
+import { groupSaveChecks, groupSaveFrames, type EditGroupForm } from './AccessControlEditGroupScreenSave';
+import { removalFrame } from './accessRecords';
 import { firstFailure } from '../kit';
 
 const ROUTE = 'AccessControlEditGroupScreen';
@@ -77,7 +73,9 @@ describe('the save rules', () => {
   });
 
   it('removes by name', () => {
-    expect(JSON.stringify(removeGroupsFrame(['staff']))).toBe('{"action":{"command":14,"groups":["staff"]}}');
+    expect(JSON.stringify(removalFrame('groups', ['staff']))).toBe(
+      '{"action":{"command":14,"groups":["staff"]}}',
+    );
   });
 });
 

@@ -22,13 +22,13 @@ import {
   usePickerResult,
   useSettingsForm,
 } from '../kit';
+import { removalFrame } from './accessRecords';
 import { EditorSegments } from './EditorSegments';
 import {
   groupSaveChecks,
   groupSaveFrames,
   initialGroupForm,
   openingGroupName,
-  removeGroupsFrame,
   type EditGroupForm,
 } from './AccessControlEditGroupScreenSave';
 
@@ -79,7 +79,7 @@ export function AccessControlEditGroupScreen({ navigation, route }: AppScreenPro
       () => {
         if (leaving.current) return;
         leaving.current = true;
-        dispatch(DeviceActions.sendMessage(removeGroupsFrame([openingName])));
+        dispatch(DeviceActions.sendMessage(removalFrame('groups', [openingName])));
         navigation.goBack();
       },
       { no: 'cancel', yes: 'delete' },

@@ -50,18 +50,16 @@ import {
   type FrameButton,
 } from '../kit';
 import { sendAndAdoptOnConfirmation } from '../main/AccountScreenSave';
+import { isRename, removalFrame, storedRecord } from './accessRecords';
 import { EditorSegments } from './EditorSegments';
 import {
   deleteDecision,
   editUserOpening,
   forcesPincodeChange,
   initialUserForm,
-  isRename,
   onlyAdministrator,
-  removeUsersFrame,
   roleChoiceOffered,
   serviceEmailFor,
-  storedUser,
   tellsNewPincode,
   userSaveChecks,
   userSaveFrames,
@@ -154,7 +152,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
         seen = false;
         return;
       }
-      if (storedUser(device.access_control.users, name) !== null) {
+      if (storedRecord(device.access_control.users, name) !== null) {
         seen = true;
         return;
       }
@@ -205,7 +203,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
     const input = { opening, form: values, initialName, users: now.device.access_control.users };
     if (!passesChecks(input, userSaveChecks)) return;
 
-    const rename = isRename(values, initialName);
+    const rename = isRename(values.username, initialName);
     const savedName = values.username.trim();
     const ownName = rename ? initialName : savedName;
     const loggedIn = now.login.username;
@@ -281,7 +279,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
       () => {
         if (leaving.current) return;
         leaving.current = true;
-        dispatch(DeviceActions.sendMessage(removeUsersFrame([name])));
+        dispatch(DeviceActions.sendMessage(removalFrame('users', [name])));
         if (store.getState().login.username === name) dispatch(LoginActions.logout());
         else navigation.goBack();
       },

@@ -18,6 +18,7 @@ import { isFourDigitPincode } from '../../gateway/settingsWrite';
 import type { RouteParams } from '../../shell/routeNames';
 import type { SaveCheck, ScreenNotice } from '../kit';
 import { paramFlag } from '../kit/routeParams';
+import { isRename, removalFrame, storedRecord } from './accessRecords';
 
 const { user_roles: roles, execute_Command: commands } = AppConstants;
 
@@ -64,11 +65,6 @@ export type EditUserForm = {
   service_email?: string;
 };
 
-/** The stored record of `name`, looked up as a name only. */
-export function storedUser(users: unknown, name: string | null): Readonly<Record<string, unknown>> | null {
-  return name === null ? null : readRecord(ownValue(users, name));
-}
-
 const newUser = (): EditUserForm => ({
   username: '',
   pincode: null,
@@ -109,7 +105,7 @@ export function initialUserForm(opening: EditUserOpening, { users, status }: Edi
   }
   if (opening.changeDefaultAdmin)
     return fixedRecord(defaultAdminUsername, defaultAdminPincode, roles.administrator);
-  const stored = storedUser(users, opening.openingName);
+  const stored = storedRecord(users, opening.openingName);
   if (opening.wizard) {
     // Without a stored service account the step still edits it: a new record under its name.
     const form = stored
@@ -126,12 +122,6 @@ export function initialUserForm(opening: EditUserOpening, { users, status }: Edi
 }
 
 const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
-
-/** Whether a save is a rename: the name changed from a stored one. */
-export function isRename(form: Pick<EditUserForm, 'username'>, initialName: string): boolean {
-  const name = form.username.trim();
-  return initialName !== '' && name !== initialName;
-}
 
 /** The roles whose members log in to the app, with its four-digit pincode. */
 function logsInToTheApp(role: number | null): boolean {
@@ -190,7 +180,7 @@ export const userSaveChecks: readonly SaveCheck<UserSaveInput>[] = [
       : null,
   ({ form, initialName, users }) => {
     const name = form.username.trim();
-    return name !== initialName && storedUser(users, name) !== null
+    return name !== initialName && storedRecord(users, name) !== null
       ? notice('accessControlInvalidUser', 'accessControlDuplicateUserDescription', [name])
       : null;
   },
@@ -220,11 +210,6 @@ export const userSaveChecks: readonly SaveCheck<UserSaveInput>[] = [
       : null,
 ];
 
-/** The removal of users by name (command 14). */
-export function removeUsersFrame(names: readonly string[]): GatewayMessage {
-  return encapsulateObject('action', { command: commands.remove_acl, users: [...names] });
-}
-
 /** The one user record a save writes, under its trimmed name; `keepId` false for a new user. */
 export function saveUserFrame(form: EditUserForm, keepId: boolean): GatewayMessage {
   const record: Record<string, JsonValue> = {};
@@ -239,7 +224,7 @@ export function saveUserFrame(form: EditUserForm, keepId: boolean): GatewayMessa
 /** The frames of a save, in order: a rename first removes the old name, and the record keeps its `id`. */
 export function userSaveFrames(form: EditUserForm, initialName: string): GatewayMessage[] {
   const frames: GatewayMessage[] = [];
-  if (isRename(form, initialName)) frames.push(removeUsersFrame([initialName]));
+  if (isRename(form.username, initialName)) frames.push(removalFrame('users', [initialName]));
   frames.push(saveUserFrame(form, initialName !== ''));
   return frames;
 }
@@ -277,7 +262,7 @@ function countWithRole(users: unknown, role: number): number {
 
 /** Whether the stored record of `name` is the system's only administrator. */
 export function onlyAdministrator(users: unknown, name: string): boolean {
-  const role = readInteger(storedUser(users, name)?.role);
+  const role = readInteger(storedRecord(users, name)?.role);
   return role === roles.administrator && countWithRole(users, roles.administrator) === 1;
 }
 
@@ -293,7 +278,7 @@ export type DeleteDecision =
 
 /** What a delete of the stored record `name` comes to, judged on the stored users. */
 export function deleteDecision(users: unknown, name: string, viewerRole: number | null): DeleteDecision {
-  const stored = storedUser(users, name);
+  const stored = storedRecord(users, name);
   if (stored === null) return { kind: 'nothingStored' };
   const role = readInteger(stored.role);
   if (role === roles.administrator && countWithRole(users, role) === 1) {
