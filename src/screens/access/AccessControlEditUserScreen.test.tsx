@@ -25,6 +25,7 @@ import {
   startScreenStore,
   stopScreenStore,
 } from '../../../test/helpers/screenStore';
+import { headerIconTestID } from '../../controls';
 import { AppConfig } from '../../config/AppConfig';
 import { AppConstants } from '../../gateway/AppConstants';
 import type { GatewayMessage, JsonRecord } from '../../gateway/deviceState';
@@ -41,6 +42,19 @@ jest.mock('../../platform/crypto', () => jest.requireActual('../../../test/fakes
 jest.mock('../../shell/NavigationService', () =>
   jest.requireActual('../../../test/helpers/connectionNavigation'),
 );
+// The badge's help topic has a text, so its panel shows when opened.
+const mockHelp = { infoAccessControlEditUserScreenRfid: 'About badges' };
+jest.mock('../../i18n/Translation', () => {
+  const actual = jest.requireActual<typeof import('../../i18n/Translation')>('../../i18n/Translation');
+  // Read at each call: the table is made after this module first loads.
+  const help = (key: string) =>
+    Object.hasOwn(mockHelp, key) ? (mockHelp as Record<string, string>)[key] : undefined;
+  return {
+    ...actual,
+    hasBaseTranslation: (key: string) => help(key) !== undefined || actual.hasBaseTranslation(key),
+    t: (key: string, ...values: (string | number)[]) => help(key) ?? actual.t(key, ...values),
+  };
+});
 
 const ROUTE = 'AccessControlEditUserScreen';
 const ROUTE_KEY = `${ROUTE}-1`;
@@ -495,6 +509,20 @@ describe('the role row and the last of a role', () => {
       t('userRole_1'),
       t('cancel'),
     ]);
+  });
+});
+
+describe('the help panel', () => {
+  it('opens from the badge row, above the editor’s bar, and the header has no info icon', () => {
+    open({ username: 'bob' });
+    expect(screen.queryByTestId(headerIconTestID('info'))).toBeNull();
+    expect(screen.queryByText('About badges')).toBeNull();
+    fireEvent.press(screen.getByTestId('rfid-iconRight'));
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('About badges')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('About badges')).toBeLessThan(drawn.indexOf('"testID":"accessControlEditUser"'));
+    fireEvent.press(screen.getByTestId('rfid-iconRight'));
+    expect(screen.queryByText('About badges')).toBeNull();
   });
 });
 

@@ -15,7 +15,6 @@ import {
   InfoIconPress,
   MenuItem,
   PincodeInput,
-  RenderInfoSet,
   TextInput,
   type TextInputHandle,
 } from '../../controls';
@@ -444,7 +443,9 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
       // A factory pincode change shows no way back: only the save or a logout leaves it.
       backIcon={held ? null : opening.wizard ? 'home' : 'goBack'}
       onBack={() => navigation.goBack()}
-      fixedRows={[...RenderInfoSet(form.screen, HELP_TOPIC), segments]}
+      // The badge row's info icon opens the help; the header has none.
+      help={{ screen: form.screen, topic: HELP_TOPIC, headerIcon: false }}
+      fixedRows={[segments]}
       rows={[nameRow, pincodeRow, ...editRows, ...wizardRows]}
       buttons={[logoutButton]}
       onSave={opening.wizard || isNew || form.changed ? () => void save() : null}
