@@ -40,6 +40,7 @@ import {
   passesChecks,
   ScreenFrame,
   selectAisleCount,
+  selectorOnEntries,
   useSettingsForm,
   usePickerResult,
   useViewerRole,
@@ -97,9 +98,15 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
   const viewer = useViewerRole();
   const aisleCount = useSelector(selectAisleCount);
   const lastScannedRfid = useSelector(selectLastScannedRfid);
-  const onlyAdmin = useSelector((s: StoreState) =>
-    onlyAdministrator(s.device.access_control.users, initialName),
+  const selectOnlyAdmin = useMemo(
+    () =>
+      selectorOnEntries(
+        (s: StoreState) => [s.device.access_control.users],
+        (users) => onlyAdministrator(users, initialName),
+      ),
+    [initialName],
   );
+  const onlyAdmin = useSelector(selectOnlyAdmin);
   // The step list the route carries, or the one for the hardware reported: a
   // connection opens this step before the gateway's first report is merged.
   const hardwareSteps = useSelector(selectStepList, shallowEqual);

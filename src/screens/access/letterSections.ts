@@ -6,7 +6,7 @@ import { AppConstants } from '../../gateway/AppConstants';
 import { ownValue, readInteger, readRecord, readText } from '../../gateway/readers';
 import { currentLanguage } from '../../i18n/Translation';
 import type { StoreState } from '../../state/createAppStore';
-import { displayName, viewerRole } from '../kit';
+import { displayName, selectorOnEntries, viewerRole } from '../kit';
 
 /** One entry of a list: its key (user or group name) and the text it is shown under. */
 export interface ListEntry {
@@ -167,10 +167,10 @@ export function shownUsers(users: unknown, role: number | null): ListEntry[] {
 }
 
 /** The stored users the logged-in viewer sees, under the names shown to them. */
-export function selectShownUsers(state: StoreState): ListEntry[] {
-  const users = state.device.access_control.users;
-  return shownUsers(users, viewerRole(state.login.username, users));
-}
+export const selectShownUsers: (state: StoreState) => ListEntry[] = selectorOnEntries(
+  (state: StoreState) => [state.device.access_control.users, state.login.username],
+  (users, username) => shownUsers(users, viewerRole(username, users)),
+);
 
 /** The groups, each under its own name. */
 export function shownGroups(groups: unknown): ListEntry[] {
@@ -180,6 +180,7 @@ export function shownGroups(groups: unknown): ListEntry[] {
 /** Whether two entry lists hold the same entries in the same order (a store change elsewhere keeps the list). */
 export function sameEntries(a: readonly ListEntry[], b: readonly ListEntry[]): boolean {
   return (
-    a.length === b.length && a.every((entry, i) => entry.key === b[i]?.key && entry.shown === b[i]?.shown)
+    a === b ||
+    (a.length === b.length && a.every((entry, i) => entry.key === b[i]?.key && entry.shown === b[i]?.shown))
   );
 }

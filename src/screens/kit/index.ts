@@ -39,6 +39,7 @@ export {
 export { selectSyncing, useSyncStateEnd, useSyncing } from './syncing';
 export { SyncingRow } from './SyncingRow';
 export { displayName, isServiceViewer, useViewerRole, viewerRole } from './viewer';
+export { selectorOnEntries } from './entrySelectors';
 export {
   handOn,
   nextStepRoute,

@@ -1,7 +1,8 @@
 // The settings-screen kit: the form's two comparisons, the form on a screen
 // (wizard start, no overwrite by reports, reload, a picker's result), the
 // wizard's step bookkeeping and header, the end of a synchronisation, the
-// save checks' alerts, and the aisle count that rows name.
+// save checks' alerts, the aisle count that rows name, and the selectors over
+// the gateway's tables.
 import '../../../test/helpers/storeSeams';
 
 import { act, render } from '@testing-library/react-native';
@@ -23,6 +24,7 @@ import { DeviceActions } from '../../state/DeviceSlice';
 import type { StoreState } from '../../state/createAppStore';
 import { aisleCount, selectAisleCount } from './aisleLabels';
 import { firstFailure, passesChecks, type SaveCheck } from './alerts';
+import { selectorOnEntries } from './entrySelectors';
 import { usePickerResult } from './pickerReturn';
 import { changedValues, formDiffers, useSettingsForm, type SettingsForm } from './settingsForm';
 import { useSyncStateEnd } from './syncing';
@@ -308,5 +310,29 @@ describe('the aisle count', () => {
 
   it('is N + 1 for a known count and 0 otherwise', () => {
     expect([aisleCount(null), aisleCount(0), aisleCount(1), aisleCount(31)]).toEqual([0, 0, 2, 32]);
+  });
+});
+
+describe('a selector over a table', () => {
+  const ada = { role: 1 };
+  const bob = { role: 0 };
+  const stateWith = (users: object, username: string | null = 'ada') =>
+    ({ login: { username }, device: { access_control: { users } } }) as unknown as StoreState;
+
+  it.each<[string, StoreState, boolean]>([
+    ['a fresh copy of the same entries', stateWith({ ada, bob }), true],
+    ['an entry replaced', stateWith({ ada: { role: 1 }, bob }), false],
+    ['an entry added', stateWith({ ada, bob, eve: bob }), false],
+    ['an entry gone', stateWith({ ada }), false],
+    ['another viewer', stateWith({ ada, bob }, 'bob'), false],
+  ])('keeps its result for %s: %s', (_case, next, kept) => {
+    const derive = jest.fn((users: object, username: string | null) => ({ users, username }));
+    const select = selectorOnEntries(
+      (state: StoreState) => [state.device.access_control.users, state.login.username],
+      derive,
+    );
+    const first = select(stateWith({ ada, bob }));
+    expect(select(next) === first).toBe(kept);
+    expect(derive).toHaveBeenCalledTimes(kept ? 1 : 2);
   });
 });
