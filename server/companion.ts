@@ -11,6 +11,7 @@ import { buildSettingForms } from '../src/config/buildSettings';
 import { FIRMWARE_UPLOAD_TIME_LIMIT_MS, UPLOAD_RELAY_PATH } from '../src/platform/uploadRequest';
 import { createDiscoverySession, MdnsBrowsing, type MdnsFactory } from './discovery';
 import { GatewayDirectory } from './gatewayDirectory';
+import { sendJson } from './jsonAnswer';
 import type { HandListedGateway } from './gatewayList';
 import { serveStatic } from './staticFiles';
 import { createTestControl, fixedListing, parseControlToken } from './testControl';
@@ -97,15 +98,6 @@ function isSameOrigin(req: IncomingMessage): boolean {
 
 function refuseUpgrade(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  res.end(JSON.stringify(body));
 }
 
 export async function startCompanion(options: CompanionOptions): Promise<Companion> {

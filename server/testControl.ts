@@ -14,6 +14,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isIP } from 'node:net';
 import { parseGatewayList, type HandListedGateway } from './gatewayList';
+import { sendJson } from './jsonAnswer';
 
 const TEST_CONTROL_PREFIX = '/api/test/';
 export const TEST_CONTROL_HEADER = 'x-corvane-test-control';
@@ -145,11 +146,6 @@ function ssidOf(body: unknown): string | null {
   return ssid;
 }
 
-function answer(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
 export function createTestControl(token: string, initial: readonly HandListedGateway[]): TestControl {
   const listing = changeableListing(initial);
   const wifi: WifiOverride = { told: false, ssid: null };
@@ -160,16 +156,16 @@ export function createTestControl(token: string, initial: readonly HandListedGat
       const pathname = (req.url ?? '/').split('?')[0] ?? '/';
       if (!pathname.startsWith(TEST_CONTROL_PREFIX)) return false;
       if (!isLoopback(req.socket.remoteAddress) || !sameToken(req.headers[TEST_CONTROL_HEADER], token)) {
-        answer(res, 403, { error: 'forbidden' });
+        sendJson(res, 403, { error: 'forbidden' });
         return true;
       }
       const what = pathname.slice(TEST_CONTROL_PREFIX.length);
       if (what !== 'gateways' && what !== 'wifi') {
-        answer(res, 404, { error: 'not found' });
+        sendJson(res, 404, { error: 'not found' });
         return true;
       }
       if (req.method !== 'POST') {
-        answer(res, 405, { error: 'method not allowed' });
+        sendJson(res, 405, { error: 'method not allowed' });
         return true;
       }
       try {
@@ -180,10 +176,10 @@ export function createTestControl(token: string, initial: readonly HandListedGat
           wifi.ssid = ssidOf(body);
           wifi.told = true;
         }
-        answer(res, 200, { ok: true });
+        sendJson(res, 200, { ok: true });
       } catch (error) {
         if (!(error instanceof BadRequest)) throw error;
-        answer(res, 400, { error: error.message });
+        sendJson(res, 400, { error: error.message });
       }
       return true;
     },

@@ -8,6 +8,7 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { Transform, type TransformCallback } from 'node:stream';
 import { RELAY_ANSWER_HEADER } from '../src/platform/uploadRequest';
+import { sendJson } from './jsonAnswer';
 
 export interface UploadRelayOptions {
   /** The gateways' upload port. */
@@ -39,14 +40,12 @@ function refuse(res: ServerResponse, status: number, error: string, close = fals
     res.destroy();
     return;
   }
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-    [RELAY_ANSWER_HEADER]: 'companion',
-    ...(close ? { Connection: 'close' } : {}),
-  });
-  res.end(JSON.stringify({ error }));
+  sendJson(
+    res,
+    status,
+    { error },
+    { [RELAY_ANSWER_HEADER]: 'companion', ...(close ? { Connection: 'close' } : {}) },
+  );
 }
 
 export function relayUpload(req: IncomingMessage, res: ServerResponse, options: UploadRelayOptions): void {
