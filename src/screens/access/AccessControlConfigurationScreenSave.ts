@@ -6,14 +6,13 @@ import { aisleSetOf } from '../../gateway/aisleSets';
 import type { JsonRecord } from '../../gateway/deviceState';
 import { isOn, readInteger, readMask } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
-import { changedValues, type SaveCheck } from '../kit';
+import { changedValues, switchValue, type SaveCheck } from '../kit';
 import {
   ACCESS_CONTROL_ENABLED,
   AISLE_ACCESS_TIME,
   DEFAULT_AISLE,
   defaultAisleOf,
   PROTECTED_AISLES,
-  switchValue,
 } from './aisleSettings';
 
 export type AccessControlForm = {

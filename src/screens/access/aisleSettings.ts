@@ -3,7 +3,7 @@
 // missing), its row text, the parameters of the single aisle picker that
 // chooses it, and the range of the time sliders.
 import { aisleSetOf } from '../../gateway/aisleSets';
-import { readFlag, readInteger } from '../../gateway/readers';
+import { readInteger } from '../../gateway/readers';
 import type { RouteParams } from '../../shell/routeNames';
 import { aisleLabel, type AisleLabelSettings } from '../kit';
 
@@ -18,12 +18,6 @@ export const VENTILATION_ENABLED = 'param_settings_scu_app_ventilation_enabled';
 
 /** The time sliders: 15 s to 30 min in steps of 15 s, shown as minutes and seconds. */
 export const TIME_SLIDER = { minValue: 15, maxValue: 1800, step: 15 } as const;
-
-/** A switch as the form keeps it: 1 or 0, null when the gateway reported neither. */
-export function switchValue(value: unknown): 0 | 1 | null {
-  const flag = readFlag(value);
-  return flag === null ? null : flag ? 1 : 0;
-}
 
 /** The default aisle (from 1); null while none is set (0, no value, or no aisle number). */
 export function defaultAisleOf(value: unknown): number | null {

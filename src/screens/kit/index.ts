@@ -28,6 +28,7 @@ export {
 export {
   changedValues,
   formDiffers,
+  switchValue,
   useSettingsForm,
   type ChangeOptions,
   type FormState,

@@ -14,10 +14,17 @@ import { useStore } from 'react-redux';
 
 import { useScreenState, type PageInfoState, type ScreenContext, type ScreenSetState } from '../../controls';
 import { GenerateObjectIfChanged, stateChangedWithoutPageInfoProp } from '../../gateway/AppUtils';
+import { readFlag } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
 
 /** A form: values under the gateway's key names. */
 export type FormValues = Record<string, unknown>;
+
+/** A received switch as a form keeps it: 1 or 0, null when the gateway reported neither. */
+export function switchValue(value: unknown): 0 | 1 | null {
+  const flag = readFlag(value);
+  return flag === null ? null : flag ? 1 : 0;
+}
 
 /** The form's fields of `state`, in the key order of `base`. */
 function formPart<F extends FormValues>(state: Readonly<FormValues>, base: Readonly<F>): F {

@@ -7,8 +7,8 @@ import type { JsonRecord } from '../../gateway/deviceState';
 import { readInteger, readNumber, type ReadonlyRecord } from '../../gateway/readers';
 import { cabinetCount, isFourDigitPincode, pincodeText, pincodeValue } from '../../gateway/settingsWrite';
 import type { StoreState } from '../../state/createAppStore';
-import { DEFAULT_AISLE, switchValue } from '../access/aisleSettings';
-import { changedValues, type SaveCheck } from '../kit';
+import { DEFAULT_AISLE } from '../access/aisleSettings';
+import { changedValues, switchValue, type SaveCheck } from '../kit';
 import { aisleShare } from './aisleShare';
 
 export const LIBRARY_ENABLED = 'param_settings_scu_app_library_enabled';

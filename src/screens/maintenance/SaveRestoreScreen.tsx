@@ -13,9 +13,8 @@ import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
 import { DeviceActions } from '../../state/DeviceSlice';
-import { switchValue } from '../access/aisleSettings';
 import { useSystemSynchronizingWarning } from '../commissioning/synchronizingWarning';
-import { ScreenFrame, ScreenTabs, SyncingRow, useSyncing, type FrameButton } from '../kit';
+import { ScreenFrame, ScreenTabs, switchValue, SyncingRow, useSyncing, type FrameButton } from '../kit';
 import { backupRestoring, progressText } from '../main/LaunchScreenStatusRows';
 import {
   autoBackupChanged,

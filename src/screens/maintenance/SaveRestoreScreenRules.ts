@@ -4,7 +4,7 @@
 import { AppConstants } from '../../gateway/AppConstants';
 import { encapsulateObject } from '../../gateway/AppUtils';
 import type { GatewayMessage } from '../../gateway/deviceState';
-import { switchValue } from '../access/aisleSettings';
+import { switchValue } from '../kit';
 import { shareCommand, type ShareValues } from './ShareMountFields';
 
 export type BackupLocation = (typeof AppConstants.backup_Types)[keyof typeof AppConstants.backup_Types];

@@ -8,13 +8,8 @@ import { aisleSetOf } from '../../gateway/aisleSets';
 import type { JsonRecord } from '../../gateway/deviceState';
 import { isOn, readInteger, readMask, readNumber, type ReadonlyRecord } from '../../gateway/readers';
 import type { StoreState } from '../../state/createAppStore';
-import {
-  ACCESS_CONTROL_ENABLED,
-  PROTECTED_AISLES,
-  switchValue,
-  VENTILATION_ENABLED,
-} from '../access/aisleSettings';
-import { changedValues } from '../kit';
+import { ACCESS_CONTROL_ENABLED, PROTECTED_AISLES, VENTILATION_ENABLED } from '../access/aisleSettings';
+import { changedValues, switchValue } from '../kit';
 import { aisleShare } from './aisleShare';
 
 export { VENTILATION_ENABLED };
