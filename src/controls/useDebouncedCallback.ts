@@ -1,7 +1,10 @@
 // A trailing debounce owned by a component: calls within `ms` of each other
 // collapse into one, run with the last arguments once no call came for `ms`.
-// A call still waiting when the component goes away is dropped.
+// It is one of the component's named timers, so a call still waiting when the
+// component goes away is dropped.
 import { useEffect, useMemo, useRef } from 'react';
+
+import { useScreenTimers } from './useScreenTimers';
 
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
@@ -9,29 +12,20 @@ export interface Debounced<A extends unknown[]> {
   cancel(): void;
 }
 
+const WAIT = 'debounce';
+
 export function useDebouncedCallback<A extends unknown[]>(
   callback: (...args: A) => void,
   ms: number,
 ): Debounced<A> {
+  const timers = useScreenTimers();
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
-  const debounced = useMemo(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const run = ((...args: A) => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        latest.current(...args);
-      }, ms);
-    }) as Debounced<A>;
-    run.cancel = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    };
+  return useMemo(() => {
+    const run = ((...args: A) => timers.setTimeout(WAIT, () => latest.current(...args), ms)) as Debounced<A>;
+    run.cancel = () => timers.clear(WAIT);
     return run;
-  }, [ms]);
-  useEffect(() => () => debounced.cancel(), [debounced]);
-  return debounced;
+  }, [timers, ms]);
 }
