@@ -33,7 +33,7 @@ import {
   accountMessage,
   checkAccountSave,
   ownRecord,
-  pincodeText,
+  storedPincode,
   sendAndAdoptOnConfirmation,
   type AccountSaveFailure,
 } from './AccountScreenSave';
@@ -89,7 +89,7 @@ export function AccountScreen({ navigation }: AppScreenProps): React.JSX.Element
     : AppConstants.user_roles.service_provider;
 
   const screen = useScreenState<AccountScreenState>(() => ({
-    pincode: pincodeText(own),
+    pincode: storedPincode(own),
     pageInfoVisible: false,
     pageInfoVideoLoaded: false,
     pageInfoVideoError: false,

@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import type { ConnectionInfo } from '../../gateway/connectionInfo';
 import type { AccessControlRecord, GatewayMessage, UserRecord } from '../../gateway/deviceState';
 import { ownValue, readText } from '../../gateway/readers';
+import { isFourDigitPincode } from '../../gateway/settingsWrite';
 import { LoginActions } from '../../state/LoginSlice';
 import { okAlert } from '../kit/alerts';
 
@@ -21,14 +22,11 @@ export function ownRecord(
   return users[username];
 }
 
-/** A pincode as the screen edits it: a text, or null when the record has none. */
-export function pincodeText(record: UserRecord | undefined): string | null {
+/** A user's pincode as the record holds it, for the field to start from: a text, or null when it has none. */
+export function storedPincode(record: UserRecord | undefined): string | null {
   const pincode = record?.pincode;
   return typeof pincode === 'string' ? pincode : null;
 }
-
-// The keypads of the system take four digits, nothing else.
-const PINCODE = /^[0-9]{4}$/;
 
 export type AccountSaveFailure = 'invalidPincode' | 'duplicatePincode' | 'notConnected';
 
@@ -46,7 +44,8 @@ export function checkAccountSave({
   users,
   connected,
 }: AccountSaveInput): AccountSaveFailure | null {
-  if (pincode === null || !PINCODE.test(pincode)) return 'invalidPincode';
+  // The keypads of the system take four digits, nothing else.
+  if (!isFourDigitPincode(pincode)) return 'invalidPincode';
   // Another user's pincode as the gateway reports it, a number included; one that cannot be read takes nothing.
   const taken = Object.entries(users).some(
     ([name, record]) => name !== username && readText(ownValue(record, 'pincode')) === pincode,
