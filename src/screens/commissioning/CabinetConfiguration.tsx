@@ -86,7 +86,7 @@ export interface CabinetConfigRow {
 }
 
 /** The rows of a decoded word, top to bottom. */
-export function cabinetConfigurationRows(record: CabinetConfigRecord): CabinetConfigRow[] {
+function cabinetConfigurationRows(record: CabinetConfigRecord): CabinetConfigRow[] {
   return groups.flatMap((group): CabinetConfigRow[] => {
     if (!record[group.installed]) {
       return [{ key: group.absent, mark: 'missing', indented: false, firstOfGroup: true }];
@@ -175,7 +175,7 @@ function rowElement(row: CabinetConfigRow, testID: string | undefined): ReactEle
 
 export const CabinetConfiguration = memo(CabinetConfigurationView);
 
-export const CabinetConfigurationStyles = StyleSheet.create({
+const CabinetConfigurationStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
   red: { color: Colors.red_gradient_start },
   green: { color: Colors.green_gradient_start },

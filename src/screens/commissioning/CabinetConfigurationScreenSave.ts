@@ -11,11 +11,11 @@ import { anyVisionUnitOn, bottomPhotocellsFitted } from './cabinetConfigWord';
 import type { SettingsWrite } from './verifiedSave';
 
 export const DETECTED_WORD = 'param_settings_app_calculated_config';
-export const ACCEPTED_WORD = 'param_settings_app_system_config';
-export const BLOCKAGE_SUPPRESSED = 'param_settings_app_blockage_suppressed';
-export const SERVICE_DATE = 'param_settings_scu_app_service_date';
-export const VISION_SAFETY = 'param_settings_scu_app_vision_safety_enabled';
-export const PASSIVE_SAFETY = 'param_settings_scu_app_pas_saf_enabled';
+const ACCEPTED_WORD = 'param_settings_app_system_config';
+const BLOCKAGE_SUPPRESSED = 'param_settings_app_blockage_suppressed';
+const SERVICE_DATE = 'param_settings_scu_app_service_date';
+const VISION_SAFETY = 'param_settings_scu_app_vision_safety_enabled';
+const PASSIVE_SAFETY = 'param_settings_scu_app_pas_saf_enabled';
 export const LEFTMOST_VISION = 'param_settings_scu_app_leftmostvision';
 export const RIGHTMOST_VISION = 'param_settings_scu_app_rightmostvision';
 
@@ -141,7 +141,7 @@ export function handsOnAfterSave(remembered: SettingsWrite): boolean {
 /** The leftmost and rightmost vision flags: whether the outer aisle ends carry vision units. */
 export type VisionFlags = Record<typeof LEFTMOST_VISION | typeof RIGHTMOST_VISION, unknown>;
 
-export const VISION_FLAG_KEYS = [LEFTMOST_VISION, RIGHTMOST_VISION] as const;
+const VISION_FLAG_KEYS = [LEFTMOST_VISION, RIGHTMOST_VISION] as const;
 
 /** The flags as the store holds them. */
 export function storedVisionFlags(device: DeviceState): VisionFlags {

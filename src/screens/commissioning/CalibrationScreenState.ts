@@ -50,13 +50,13 @@ const uncalibratedStates: readonly number[] = [
  * started on it (the gateway would refuse), Abort is the way out, and the
  * calibration is not taken as completed.
  */
-export function isCalibrating(state: CalibrationState, done: boolean): boolean {
+function isCalibrating(state: CalibrationState, done: boolean): boolean {
   if (state === null) return true;
   if (state === SYS_RCAL_SEARCHING) return !done;
   return calibratingStates.includes(state);
 }
 
-export function isUncalibrated(state: CalibrationState): boolean {
+function isUncalibrated(state: CalibrationState): boolean {
   return state !== null && uncalibratedStates.includes(state);
 }
 

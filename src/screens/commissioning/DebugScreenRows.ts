@@ -9,7 +9,7 @@ const SECRET_KEY = /pin_?code|password/i;
 const CONFIG_WORD_KEY = 'param_settings_app_system_config';
 
 /** Whether a setting holds a code that must not be shown. */
-export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
 
 /** The name of the system controller state reported, or the reported value when it has none. */
 export function scuStateName(state: unknown): string {
@@ -32,7 +32,7 @@ function recordText(value: object): string {
 }
 
 /** The value part of a setting's row. */
-export function settingValueText(key: string, value: unknown): string {
+function settingValueText(key: string, value: unknown): string {
   if (value === null || value === undefined) return '-';
   if (isSecretKey(key)) return MASK;
   if (key.startsWith(CONFIG_WORD_KEY)) {

@@ -7,9 +7,9 @@ import { ownValue, readNumber } from '../../gateway/readers';
 import { changedValues } from '../kit';
 import type { SettingsWrite } from './verifiedSave';
 
-export const LEFT_OFFSET = 'param_settings_app_park_offset_left';
-export const RIGHT_OFFSET = 'param_settings_app_park_offset_right';
-export const TOTAL_OFFSET = 'param_settings_scu_app_park_offset_total';
+const LEFT_OFFSET = 'param_settings_app_park_offset_left';
+const RIGHT_OFFSET = 'param_settings_app_park_offset_right';
+const TOTAL_OFFSET = 'param_settings_scu_app_park_offset_total';
 
 type OffsetKey = typeof LEFT_OFFSET | typeof RIGHT_OFFSET;
 
@@ -55,7 +55,7 @@ export function everyAisle(cabinets: number | null, distance: number): AisleDist
 }
 
 /** The sum of every aisle's distance, changed or not; an aisle without one counts as 0. */
-export function totalOffset(form: Readonly<Record<string, unknown>>, cabinets: number | null): number {
+function totalOffset(form: Readonly<Record<string, unknown>>, cabinets: number | null): number {
   return aisleNumbers(cabinets).reduce((sum, aisle) => sum + (readNumber(form[aisleField(aisle)]) ?? 0), 0);
 }
 

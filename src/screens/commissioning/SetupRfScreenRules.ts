@@ -55,7 +55,7 @@ export function rfStateGroup(state: number | null): RfStateGroup {
 }
 
 /** Whether the system controller takes a plain save of the radio settings in this state. */
-export function isRfSaveState(state: number | null): boolean {
+function isRfSaveState(state: number | null): boolean {
   return state !== null && saveStates.includes(state);
 }
 
@@ -125,7 +125,7 @@ export function rfButtons(state: number | null, changed: boolean, wizard: boolea
 }
 
 /** The last joined cabinet as a count of joined cabinets: unset, 0 or unreadable is none; held to the cabinet range. */
-export function joinedCount(lastJoined: number | null): number {
+function joinedCount(lastJoined: number | null): number {
   if (lastJoined === null || lastJoined < 1) return 0;
   return Math.min(lastJoined, MAX_CABINETS);
 }

@@ -130,7 +130,7 @@ export const startSlaveScan = (): GatewayMessage =>
 /** Merged locally before a scan, so that the scan's report is told from an earlier count. */
 export const clearedSlaveSystems = (): GatewayMessage => ({ scu: { [SLAVE_SYSTEMS]: null } });
 
-export const setMasterSlaveMode = (mode: number | null): GatewayMessage =>
+const setMasterSlaveMode = (mode: number | null): GatewayMessage =>
   encapsulateObject('action', { command: execute_Command.set_master_slave_mode, mode });
 
 /** The cabinets' disagreements that a save mends by writing the value anew. */

@@ -78,8 +78,8 @@ import { handOn, okAlert, type WizardState } from '../kit';
 export type SettingsWrite = GatewayMessage;
 
 /** The wait before the fallback, and what each cabinet adds to it. */
-export const FALLBACK_BASE_MS = 4000;
-export const FALLBACK_PER_CABINET_MS = 4000;
+const FALLBACK_BASE_MS = 4000;
+const FALLBACK_PER_CABINET_MS = 4000;
 
 /** How long a save waits for its read-back: the cabinet count in the store now, a missing one counting as 0. */
 export function fallbackMs(scu: unknown): number {
@@ -94,7 +94,7 @@ export interface AwaitedWrite {
   readonly cabinets: readonly (readonly [CabinetKey, ReadonlyRecord])[];
 }
 
-export function awaitedWrite(remembered: SettingsWrite, verifyScu: boolean): AwaitedWrite {
+function awaitedWrite(remembered: SettingsWrite, verifyScu: boolean): AwaitedWrite {
   const scu = (verifyScu ? readRecord(ownValue(remembered, 'scu')) : null) ?? {};
   const cabinets = cabinetKeysOf(remembered).flatMap((key) => {
     const record = readRecord(ownValue(remembered, key));
@@ -114,7 +114,7 @@ function holds(written: ReadonlyRecord, reported: unknown): boolean {
 export type NothingWritten = 'confirm' | 'wait';
 
 /** Whether `device` holds the awaited write. */
-export function readBackConfirmed(
+function readBackConfirmed(
   awaited: AwaitedWrite,
   device: DeviceState,
   nothingWritten: NothingWritten,
