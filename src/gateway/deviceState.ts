@@ -324,7 +324,7 @@ export interface DeviceState {
   [cabinet: CabinetKey]: McuSettings | undefined;
 }
 
-export const CABINET_KEY_PREFIX = 'mcu_';
+const CABINET_KEY_PREFIX = 'mcu_';
 
 // A cabinet is `mcu_` followed by its number from 1, in plain digits: any other
 // key of that look (`mcu_x`, `mcu_0`, `mcu_01`) names no cabinet and is ignored,
@@ -336,7 +336,7 @@ export function isCabinetKey(key: string): key is CabinetKey {
 }
 
 /** The cabinet's number of a cabinet key (`mcu_12` gives 12); null for any other key. */
-export function cabinetNumber(key: string): number | null {
+function cabinetNumber(key: string): number | null {
   return isCabinetKey(key) ? Number(key.slice(CABINET_KEY_PREFIX.length)) : null;
 }
 
