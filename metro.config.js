@@ -6,10 +6,14 @@
 // build settings (another salt, say) would bundle the values of an earlier one.
 // The cache is therefore keyed on those values, by a digest since some of them
 // are credentials.
+//
+// In the browser, a module that takes react-native as a whole gets the part of
+// react-native-web that such modules use, not all of it (metro/webReactNative.js).
 const path = require('path');
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { createWebReactNativeResolver } = require('./metro/webReactNative');
 
 function publicSettingsDigest(env) {
   const settings = Object.keys(env)
@@ -22,5 +26,6 @@ function publicSettingsDigest(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest(process.env)}`;
+config.resolver.resolveRequest = createWebReactNativeResolver(__dirname);
 
 module.exports = config;

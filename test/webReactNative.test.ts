@@ -1,0 +1,122 @@
+// The web build's reading of the modules that take react-native as a whole: the
+// names they use must all be in the subset it hands them, and a use it cannot
+// read fails the build rather than leaving a component undefined.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  SUBSET,
+  createWebReactNativeResolver,
+  exportedNames,
+  problemsOf,
+  usesOfWholeReactNative,
+} from '../metro/webReactNative';
+
+describe('the names a module takes from react-native as a whole', () => {
+  it.each([
+    [
+      'a namespace import',
+      "import * as RN from 'react-native';\nRN.InteractionManager.run();",
+      'a.js',
+      ['InteractionManager'],
+    ],
+    [
+      'a required module',
+      'var _rn = require("react-native");\nnew _rn.Animated.Value(0); _rn["View"];',
+      'a.js',
+      ['Animated', 'View'],
+    ],
+    [
+      'react-native-web by its own name',
+      "import * as W from 'react-native-web';\nW.unstable_createElement('a');",
+      'a.js',
+      ['unstable_createElement'],
+    ],
+    [
+      'a name Babel gives its own file',
+      "import { View, Platform } from 'react-native';\nView; Platform;",
+      'a.js',
+      [],
+    ],
+    [
+      'a name Babel does not know',
+      "import { NativeThing } from 'react-native';\nNativeThing();",
+      'a.js',
+      ['NativeThing'],
+    ],
+    [
+      'a name used as a type only',
+      "import { NativeThing, type Other } from 'react-native';\nlet x: NativeThing; let y: Other;",
+      'a.ts',
+      [],
+    ],
+    ['a namespace used in types', "import * as RN from 'react-native';\nlet s: RN.ViewStyle;", 'a.tsx', []],
+    ['a destructured require, which Babel rewrites', "const { View } = require('react-native');", 'a.js', []],
+  ])('%s', (_case, source, file, names) => {
+    const uses = usesOfWholeReactNative(source, file);
+    expect([...uses.names].sort()).toEqual(names);
+    expect(uses.unreadable).toEqual([]);
+  });
+
+  it.each([
+    ['passed on whole', "import * as RN from 'react-native';\nuse(RN);"],
+    ['re-exported whole', "export * from 'react-native';"],
+    ['required without a name', "module.exports = wrap(require('react-native'));"],
+    ['loaded at run time', "import('react-native');"],
+  ])('cannot be read when %s', (_case, source) => {
+    expect(usesOfWholeReactNative(source, 'a.js').unreadable).toHaveLength(1);
+  });
+});
+
+describe('the subset', () => {
+  const exported = exportedNames(readFileSync(SUBSET, 'utf8'), SUBSET);
+
+  it('holds what the libraries of the web build take from react-native as a whole', () => {
+    const root = path.resolve(__dirname, '..', 'node_modules');
+    for (const file of [
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      '@react-native-picker/picker/dist/module/PickerItem.js',
+      '@react-native-community/slider/dist/RNCSliderNativeComponent.web.js',
+      '@react-native-community/slider/dist/Slider.js',
+    ]) {
+      const full = path.join(root, file);
+      expect({ file, problems: problemsOf(readFileSync(full, 'utf8'), full, exported) }).toEqual({
+        file,
+        problems: [],
+      });
+    }
+  });
+
+  it('names what it lacks', () => {
+    expect(problemsOf("import * as RN from 'react-native';\nRN.Keyboard;", 'a.js', exported)).toEqual([
+      "uses react-native's Keyboard, which reactNativeWeb.js does not export",
+    ]);
+  });
+});
+
+describe('the resolver', () => {
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'elsewhere' }));
+  const origin = path.resolve(
+    __dirname,
+    '..',
+    'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  );
+  const resolve = createWebReactNativeResolver(path.resolve(__dirname, '..'));
+
+  it('hands the web the subset and leaves the phones and other names to the next resolver', () => {
+    const context = { originModulePath: origin, resolveRequest };
+    expect(resolve(context, 'react-native', 'web')).toEqual({ type: 'sourceFile', filePath: SUBSET });
+    expect(resolve(context, 'react-native-web/dist/index', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: SUBSET,
+    });
+    expect(resolve(context, 'react-native', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: 'elsewhere',
+    });
+    expect(resolve(context, 'react-native-web/dist/exports/View', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: 'elsewhere',
+    });
+  });
+});
