@@ -1,7 +1,21 @@
 // Component and logic tests run on jest-expo's native preset; the web build is
 // covered by the end-to-end suite in Chromium.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's Babel set-up, with `import()` run as a `require` (test/setup/dynamicImport.js).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/setup/dynamicImport.js')],
+      },
+    ],
+  },
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/test/setup/jest.setup.js'],
   testMatch: [

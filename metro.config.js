@@ -8,7 +8,8 @@
 // are credentials.
 //
 // In the browser, a module that takes react-native as a whole gets the part of
-// react-native-web that such modules use, not all of it (metro/webReactNative.js).
+// react-native-web that such modules use, not all of it (metro/webReactNative.js),
+// and a web export packs the language tables (metro/babelTransformer.js).
 const path = require('path');
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -27,5 +28,6 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest(process.env)}`;
 config.resolver.resolveRequest = createWebReactNativeResolver(__dirname);
+config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer');
 
 module.exports = config;

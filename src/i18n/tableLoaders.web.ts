@@ -1,5 +1,8 @@
 // The browser downloads a language table when it is chosen, as a bundle of its
 // own: the web app carries only English in its main bundle.
+// The export ships each table packed; its unpacking is in this bundle, so that it
+// does not become a bundle of its own that the page loads at start.
+import './packedTables';
 import type { TableLoaders } from './tableLoaders';
 
 export const tableLoaders: TableLoaders = {

@@ -4,7 +4,11 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
-import { AnimatedView, BannerGlyph, type BannerGlyphName } from '../controls';
+// From their own files: the controls' index would bring every widget into the
+// bundle that the page loads before the login screen.
+import { AnimatedView } from '../controls/animations';
+import { BannerGlyph } from '../controls/Glyph';
+import type { BannerGlyphName } from '../controls/glyphs';
 import { encapsulateObject } from '../gateway/AppUtils';
 import type { DeviceState } from '../gateway/deviceState';
 import { setConfig } from '../i18n/Translation';

@@ -4,7 +4,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, ButtonGradients } from '../controls';
+// From their own files: the controls' index would bring every widget into the
+// bundle that the page loads before the login screen.
+import { Button, ButtonGradients } from '../controls/Button';
 import { t } from '../i18n/Translation';
 import { reportError } from '../platform/log';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';

@@ -1,6 +1,8 @@
-// The browser downloads the screens that the login screen does not show when they
-// are first opened, each group of screens and each later main screen as a bundle
-// of its own, so that the app reaches its login screen sooner.
+// The browser downloads the screens that the login screen does not show, the
+// main screens after it and the three screen groups, as one bundle when the
+// first of them opens, so that the app reaches its login screen sooner. One
+// bundle, since Metro's web export puts every module that two lazy bundles share
+// into a bundle that the page loads at start.
 import type React from 'react';
 import { createElement, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,35 +12,20 @@ import type { GroupName, LaterRouteName } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName } from './routeNames';
 
-type GroupScreens = Partial<Record<InnerRouteName, AppScreenComponent>>;
+type LaterScreens = typeof import('./laterScreens');
 
-const groupLoaders: Readonly<Record<GroupName, () => Promise<GroupScreens>>> = {
-  access: () => import('../screens/access').then((group) => group.accessScreens),
-  commissioning: () => import('../screens/commissioning').then((group) => group.commissioningScreens),
-  maintenance: () => import('../screens/maintenance').then((group) => group.maintenanceScreens),
-};
-const groupNames = Object.keys(groupLoaders) as GroupName[];
+let loading: Promise<LaterScreens> | null = null;
 
-const loadedGroups = new Map<GroupName, Promise<GroupScreens>>();
-
-function loadGroup(group: GroupName): Promise<GroupScreens> {
-  let loading = loadedGroups.get(group);
+function loadLaterScreens(): Promise<LaterScreens> {
   if (!loading) {
-    loading = groupLoaders[group]();
-    // A failed download is tried again the next time a screen of the group opens.
-    loading.catch(() => loadedGroups.delete(group));
-    loadedGroups.set(group, loading);
+    const started = import('./laterScreens');
+    // A failed download is tried again the next time one of the screens opens.
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+    loading = started;
   }
   return loading;
-}
-
-/** The screen of `name`, looked for in its own group first, then in the others. */
-async function groupScreenOf(name: InnerRouteName, group: GroupName): Promise<AppScreenComponent> {
-  for (const candidate of [group, ...groupNames.filter((other) => other !== group)]) {
-    const screen = (await loadGroup(candidate))[name];
-    if (screen) return screen;
-  }
-  return PlaceholderScreen;
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });
@@ -47,26 +34,18 @@ const styles = StyleSheet.create({ loading: { flex: 1 } });
 function lazyScreen(name: string, load: () => Promise<AppScreenComponent>): AppScreenComponent {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyRoute(props: AppScreenProps): React.JSX.Element {
-    const loading = createElement(View, { style: styles.loading });
-    return createElement(Suspense, { fallback: loading }, createElement(Screen, props));
+    const placeholder = createElement(View, { style: styles.loading });
+    return createElement(Suspense, { fallback: placeholder }, createElement(Screen, props));
   }
   LazyRoute.displayName = `LazyRoute(${name})`;
   return LazyRoute;
 }
 
-/** A route of a group: empty while its group downloads, then the group's screen. */
-export function groupScreen(name: InnerRouteName, group: GroupName): AppScreenComponent {
-  return lazyScreen(name, () => groupScreenOf(name, group));
+/** A route of a group: empty while the screens download, then the group's screen. */
+export function groupScreen(name: InnerRouteName, _group: GroupName): AppScreenComponent {
+  return lazyScreen(name, async () => (await loadLaterScreens()).groupScreens[name] ?? PlaceholderScreen);
 }
 
-const laterLoaders: Readonly<Record<LaterRouteName, () => Promise<AppScreenComponent>>> = {
-  AccountScreen: () => import('../screens/main/AccountScreen').then((screen) => screen.AccountScreen),
-  DashboardScreen: () => import('../screens/main/DashboardScreen').then((screen) => screen.DashboardScreen),
-  DeviceSelectionScreen: () =>
-    import('../screens/main/DeviceSelectionScreen').then((screen) => screen.DeviceSelectionScreen),
-  LaunchScreen: () => import('../screens/main/LaunchScreen').then((screen) => screen.LaunchScreen),
-};
-
 export function laterScreen(name: LaterRouteName): AppScreenComponent {
-  return lazyScreen(name, laterLoaders[name]);
+  return lazyScreen(name, async () => (await loadLaterScreens()).laterMainScreens[name]);
 }

@@ -19,15 +19,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../../config/AppConfig';
-import {
-  Button,
-  ButtonGradients,
-  Checkbox,
-  PincodeInput,
-  TextInput,
-  useScreenTimers,
-  type TextInputHandle,
-} from '../../controls';
+// From their own files: the controls' index would bring every widget into the
+// bundle that the page loads before the login screen.
+import { Button, ButtonGradients } from '../../controls/Button';
+import { Checkbox } from '../../controls/Checkbox';
+import { PincodeInput } from '../../controls/PincodeInput';
+import { TextInput, type TextInputHandle } from '../../controls/TextInput';
+import { useScreenTimers } from '../../controls/useScreenTimers';
 import { connection_type } from '../../gateway/AppConstants';
 import { createConnectionInfo } from '../../gateway/AppUtils';
 import { hashedPincode } from '../../gateway/credentials';
