@@ -55,6 +55,13 @@ const iconSets = {
   message: 'Icons are drawn with Glyph or BannerGlyph from src/controls.',
 };
 
+// The shell and the login screen are in the bundle the page loads before the
+// login screen; the controls' index would bring every widget of the app into it.
+const controlsIndex = {
+  regex: '(^|/)controls(/index)?$',
+  message: 'The shell and the login screen import each control from its own file, not from the index.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', '.expo/**', 'test-results/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
@@ -89,6 +96,26 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'ImportExpression', message: 'Screens and widgets import their modules statically.' },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformModules, storeLibrary, iconSets, controlsIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/main/LoginScreen*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformModules, gatewayReach, storeLibrary, iconSets, controlsIndex] },
       ],
     },
   },
