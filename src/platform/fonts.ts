@@ -6,8 +6,20 @@ import * as Font from 'expo-font';
 
 import { reportError } from './log';
 
+/** Loads the font file `source` under the name `family`; resolves once text can be drawn in it. */
+export function loadFont(family: string, source: Font.FontSource): Promise<void> {
+  return Font.loadAsync({ [family]: source });
+}
+
+/** Whether text can be drawn in `family` now. */
+export function isFontLoaded(family: string): boolean {
+  return Font.isLoaded(family);
+}
+
 export function loadAppFonts(families: readonly string[]): void {
-  const map: Record<string, Font.FontSource> = {};
-  for (const family of families) map[family] = openSansRegular;
-  Font.loadAsync(map).catch((error: unknown) => reportError('The app font did not load', error));
+  for (const family of families) {
+    loadFont(family, openSansRegular).catch((error: unknown) =>
+      reportError('The app font did not load', error),
+    );
+  }
 }
