@@ -6,7 +6,6 @@
 // a name that is not exported here: add it, from react-native-web/dist/exports.
 export { default as Animated } from 'react-native-web/dist/exports/Animated';
 export { default as Image } from 'react-native-web/dist/exports/Image';
-export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';
 export { default as Platform } from 'react-native-web/dist/exports/Platform';
 export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet';
 export { default as Text } from 'react-native-web/dist/exports/Text';

@@ -74,7 +74,6 @@ describe('the subset', () => {
   it('holds what the libraries of the web build take from react-native as a whole', () => {
     const root = path.resolve(__dirname, '..', 'node_modules');
     for (const file of [
-      '@react-navigation/stack/lib/module/views/InteractionManager.js',
       '@react-native-picker/picker/dist/module/PickerItem.js',
       '@react-native-community/slider/dist/RNCSliderNativeComponent.web.js',
       '@react-native-community/slider/dist/Slider.js',
@@ -99,7 +98,7 @@ describe('the resolver', () => {
   const origin = path.resolve(
     __dirname,
     '..',
-    'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    'node_modules/@react-native-picker/picker/dist/module/PickerItem.js',
   );
   const resolve = createWebReactNativeResolver(path.resolve(__dirname, '..'));
 

@@ -1,10 +1,10 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 
 import { asStackScreen } from './appScreen';
 import { removalGuard } from './removalGuard';
 import { RouteComponentsContext } from './RouteComponentsContext';
 import { innerRouteNames } from './routeNames';
+import { createStackNavigator, type StackNavigationOptions } from './stackNavigator';
 
 const Stack = createStackNavigator();
 

@@ -1,9 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,6 +10,7 @@ import { removalGuard } from './removalGuard';
 import { RouteComponentsContext } from './RouteComponentsContext';
 import { MAIN_ROUTE } from './routeNames';
 import { routeComponents, type RouteComponents } from './routes';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from './stackNavigator';
 
 const Stack = createStackNavigator();
 
