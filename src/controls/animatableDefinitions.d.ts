@@ -5,3 +5,10 @@ declare module 'react-native-animatable/definitions' {
   const definitions: Readonly<Record<string, Readonly<Record<string, StepValues>>>>;
   export = definitions;
 }
+
+// One family of them, such as "react-native-animatable/definitions/zooming-entrances".
+declare module 'react-native-animatable/definitions/*' {
+  type StepValues = Readonly<Record<string, number | string>>;
+  const definitions: Readonly<Record<string, Readonly<Record<string, StepValues>>>>;
+  export = definitions;
+}

@@ -23,10 +23,14 @@ export interface AnimatedViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Called when an entrance ends, with whether it ran to its end. */
+  onAnimationEnd?: (finished: boolean) => void;
+  /** On the phones, whether the platform's animation thread runs it (the default) or JavaScript. */
+  nativeDriver?: boolean;
 }
 
 // The web has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
+const hasNativeDriver = Platform.OS !== 'web';
 
 export function AnimatedView({
   animation,
@@ -37,6 +41,8 @@ export function AnimatedView({
   style,
   testID,
   children,
+  onAnimationEnd,
+  nativeDriver = true,
 }: AnimatedViewProps): React.JSX.Element {
   const view = useRef<Animatable.View | null>(null);
   // The library keeps repeating an endless animation after its view is gone unless it is stopped.
@@ -64,7 +70,12 @@ export function AnimatedView({
       // A rotation repeated without easing turns evenly instead of pausing at each turn.
       easing={endless && animation === 'rotate' ? 'linear' : undefined}
       iterationCount={endless ? 'infinite' : 1}
-      useNativeDriver={nativeDriver}
+      useNativeDriver={hasNativeDriver && nativeDriver}
+      onAnimationEnd={
+        onAnimationEnd
+          ? (end: { finished?: boolean } | undefined) => onAnimationEnd(end?.finished === true)
+          : undefined
+      }
       style={style}
     >
       {children}

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cssLoop as nativeLoop } from './cssLoops';
-import { cssLoop } from './cssLoops.web';
+import { cssEntrance, cssLoop } from './cssLoops.web';
 
 type LoopStyle = {
   animationKeyframes: Record<string, { opacity?: number; transform?: string }>[];
@@ -60,6 +60,20 @@ describe('endless animations in the browser', () => {
       animationDirection: 'reverse',
       animationDelay: '100ms',
       animationDuration: '2500ms',
+    });
+  });
+
+  it('plays an entrance once with the same keyframes, its first step held through the delay', () => {
+    const style = flat(cssEntrance('zoomIn', 'normal', 250, undefined)) as unknown as Record<string, unknown>;
+    expect(style.animationKeyframes).toEqual(
+      flat(cssLoop('zoomIn', 'normal', undefined, undefined)).animationKeyframes,
+    );
+    expect(style).toMatchObject({
+      animationIterationCount: 1,
+      animationFillMode: 'both',
+      animationTimingFunction: 'ease',
+      animationDelay: '250ms',
+      animationDuration: '1000ms',
     });
   });
 

@@ -1,8 +1,13 @@
-// In the browser an endless animation is a CSS animation: the browser runs it
-// without asking React for a new frame, where the animation library would set
-// new styles through React sixty times a second. The keyframes are the
-// library's own definitions, so both forms move alike.
-import * as definitions from 'react-native-animatable/definitions';
+// In the browser an animation is a CSS animation: the browser runs it without
+// asking React for a new frame, where the animation library would set new
+// styles through React sixty times a second, and the page does not load the
+// library. The keyframes are the library's own definitions, so both forms move
+// alike; only the families of the app's animations are taken.
+import * as attentionSeekers from 'react-native-animatable/definitions/attention-seekers';
+import * as bouncingEntrances from 'react-native-animatable/definitions/bouncing-entrances';
+import * as fadingEntrances from 'react-native-animatable/definitions/fading-entrances';
+import * as slidingEntrances from 'react-native-animatable/definitions/sliding-entrances';
+import * as zoomingEntrances from 'react-native-animatable/definitions/zooming-entrances';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationDirection, AnimationName } from './animations';
@@ -25,6 +30,14 @@ function stepAt(name: string): string {
 }
 
 type Keyframes = Record<string, { opacity?: number; transform?: string }>;
+
+const definitions = {
+  ...attentionSeekers,
+  ...bouncingEntrances,
+  ...fadingEntrances,
+  ...slidingEntrances,
+  ...zoomingEntrances,
+};
 
 function keyframesOf(animation: AnimationName): Keyframes {
   const frames: Keyframes = {};
@@ -68,7 +81,32 @@ const loops = StyleSheet.create(
   ) as Record<AnimationName, ViewStyle>,
 );
 
-const LIBRARY_DURATION_MS = 1000;
+// An entrance plays once with the library's easing; its first step holds
+// through the delay and its last one stays, as the library draws them.
+const entrances = StyleSheet.create(
+  Object.fromEntries(
+    NAMES.map((name) => [
+      name,
+      {
+        animationKeyframes: [keyframesOf(name)],
+        animationIterationCount: 1,
+        animationTimingFunction: 'ease',
+        animationFillMode: 'both',
+      } as ViewStyle,
+    ]),
+  ) as Record<AnimationName, ViewStyle>,
+);
+
+/** The library's duration of an animation that is given none. */
+export const LIBRARY_DURATION_MS = 1000;
+
+function timing(direction: AnimationDirection, delayMs: number | undefined, durationMs: number | undefined) {
+  return {
+    animationDirection: direction,
+    animationDelay: `${delayMs ?? 0}ms`,
+    animationDuration: `${durationMs ?? LIBRARY_DURATION_MS}ms`,
+  } as ViewStyle;
+}
 
 export function cssLoop(
   animation: AnimationName,
@@ -76,10 +114,15 @@ export function cssLoop(
   delayMs: number | undefined,
   durationMs: number | undefined,
 ): StyleProp<ViewStyle> {
-  const timing = {
-    animationDirection: direction,
-    animationDelay: `${delayMs ?? 0}ms`,
-    animationDuration: `${durationMs ?? LIBRARY_DURATION_MS}ms`,
-  } as ViewStyle;
-  return [loops[animation], timing];
+  return [loops[animation], timing(direction, delayMs, durationMs)];
+}
+
+/** An entrance, played once. */
+export function cssEntrance(
+  animation: AnimationName,
+  direction: AnimationDirection,
+  delayMs: number | undefined,
+  durationMs: number | undefined,
+): StyleProp<ViewStyle> {
+  return [entrances[animation], timing(direction, delayMs, durationMs)];
 }

@@ -5,9 +5,11 @@
 // (an element of the page on the web, an overlay on the phones).
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// From its own file: the controls' index would bring every widget into the
+// bundle that the page loads before the login screen.
+import { AnimatedView } from '../controls/animations';
 import { Colors, Fonts, Metrics } from '../theme';
 
 export interface Banner {
@@ -70,10 +72,11 @@ export function DropDownBanner({ banner, closeAfterMs, onClose, renderImage }: D
 
   if (!banner) return null;
   return (
-    <Animatable.View
+    <AnimatedView
       key={banner.id}
       animation="slideInDown"
       duration={400}
+      nativeDriver={false}
       style={[styles.banner, { paddingTop: insets.top + Metrics.marginVertical }]}
     >
       <Pressable
@@ -92,7 +95,7 @@ export function DropDownBanner({ banner, closeAfterMs, onClose, renderImage }: D
           </Text>
         </View>
       </Pressable>
-    </Animatable.View>
+    </AnimatedView>
   );
 }
 

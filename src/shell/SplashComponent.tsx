@@ -1,7 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+// From its own file: the controls' index would bring every widget into the
+// bundle that the page loads before the login screen.
+import { AnimatedView } from '../controls/animations';
 import { BrandLogo } from './BrandLogo';
 import { SplashScreenStyles as styles } from './SplashScreenStyles';
 
@@ -21,7 +23,6 @@ export function SplashComponent({
   zoomInTimeoutMs,
   startRoute,
 }: SplashComponentProps): React.JSX.Element {
-  const logoView = useRef<Animatable.View | null>(null);
   const left = useRef(false);
 
   const leave = useCallback(() => {
@@ -30,38 +31,28 @@ export function SplashComponent({
     startRoute();
   }, [startRoute]);
 
-  // A stopped zoom ends unfinished: only a zoom that ran to its end leaves here.
+  // Only a zoom that ran to its end leaves here; after a tap the splash has left already.
   const onAnimationEnd = useCallback(
-    (endState: { finished?: boolean } | undefined) => {
-      if (endState?.finished) leave();
+    (finished: boolean) => {
+      if (finished) leave();
     },
     [leave],
   );
 
-  const _skipAnimation = useCallback(() => {
-    logoView.current?.stopAnimation();
-    leave();
-  }, [leave]);
-
   return (
-    <Pressable
-      testID="SplashSkip"
-      accessibilityRole="button"
-      onPress={_skipAnimation}
-      style={styles.touchArea}
-    >
+    <Pressable testID="SplashSkip" accessibilityRole="button" onPress={leave} style={styles.touchArea}>
       <View style={styles.mainContainer}>
         <Image source={staticImageSource} style={styles.picture} resizeMode="cover" />
         <View style={[styles.fill, { backgroundColor }]} />
-        <Animatable.View
-          ref={logoView}
+        <AnimatedView
           animation="zoomIn"
           duration={zoomInTimeoutMs}
           onAnimationEnd={onAnimationEnd}
+          nativeDriver={false}
           style={styles.logoArea}
         >
           <BrandLogo width="100%" height="100%" />
-        </Animatable.View>
+        </AnimatedView>
       </View>
     </Pressable>
   );
