@@ -18,6 +18,9 @@ module.exports = {
   },
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/test/setup/jest.setup.js'],
+  moduleNameMapper: {
+    '/assets/generated/.+\\.ttf$': '<rootDir>/test/setup/generatedFont.js',
+  },
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',
