@@ -9,12 +9,14 @@
 //
 // In the browser, a module that takes react-native as a whole gets the part of
 // react-native-web that such modules use, not all of it (metro/webReactNative.js),
-// and a web export packs the language tables (metro/babelTransformer.js).
+// redux-saga comes in one module format (metro/webModuleFormats.js), and a web
+// export packs the language tables (metro/babelTransformer.js).
 const path = require('path');
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { createWebReactNativeResolver } = require('./metro/webReactNative');
+const { moduleFormatContext } = require('./metro/webModuleFormats');
 
 function publicSettingsDigest(env) {
   const settings = Object.keys(env)
@@ -27,7 +29,17 @@ function publicSettingsDigest(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest(process.env)}`;
-config.resolver.resolveRequest = createWebReactNativeResolver(__dirname);
+const resolveWebReactNative = createWebReactNativeResolver(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveWebReactNative(moduleFormatContext(context, moduleName, platform), moduleName, platform);
 config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer');
+// The bundles are sent as UTF-8 (the companion says so), so texts beyond ASCII
+// stay as they are instead of growing into escapes; a second pass of the
+// minifier folds what the first one left.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 
 module.exports = config;

@@ -82,6 +82,15 @@ function printSizes(outDir) {
   for (const row of rows) {
     console.log(`  ${row.name.padEnd(width)}  ${kib(row.raw).padStart(12)}  ${kib(row.gzip).padStart(12)}`);
   }
+  // A page loads the language table of its language only (src/i18n/tableLoaders.web.ts).
+  const tables = rows.filter((row) => /^[a-z]{2}-[0-9a-f]+\.js$/.test(row.name));
+  if (tables.length > 0) {
+    const tablesGzip = tables.reduce((sum, row) => sum + row.gzip, 0);
+    const largest = Math.max(...tables.map((row) => row.gzip));
+    console.log(
+      `  of which ${tables.length} language tables: ${kib(tablesGzip)} gzip -9, the largest ${kib(largest)} (a page loads one at most)`,
+    );
+  }
   console.log(`  whole export: ${kib(total)} in ${all.length} files (${path.relative(root, outDir)})`);
   return { gzipOf, allGzip: rows.length > 1 ? rows[rows.length - 1].gzip : rows[0].gzip };
 }
