@@ -1,26 +1,60 @@
-// The web build's resolution of react-native as a whole. Babel's react-native-web
-// rewrite turns `import { View } from 'react-native'` into an import of View's
-// own file, but a namespace import, `require('react-native')` or a name it does
-// not know still goes to react-native-web's index, which brings every component
-// and API along (a library's one `import * as ReactNative` is enough). Those
-// requests get metro/reactNativeWeb.js instead, which exports only what such
-// modules use. Each module that makes one is read first, and the build fails
-// when it uses a name the subset lacks or uses the module in a way that cannot
+// The web build's resolution of a library taken as a whole. Babel's
+// react-native-web rewrite turns `import { View } from 'react-native'` into an
+// import of View's own file, but a namespace import, `require('react-native')` or
+// a name it does not know still goes to react-native-web's index, which brings
+// every component and API along (a library's one `import * as ReactNative` is
+// enough). Those requests get metro/reactNativeWeb.js instead, which exports only
+// what such modules use. React Navigation's indexes bring URL linking, the static
+// navigation API and the routers of drawers and tabs to every module that imports
+// one name: the app's and React Navigation's own modules get
+// metro/reactNavigationWeb.js and metro/reactNavigationRoutersWeb.js instead,
+// whose imports name the files inside the packages (past their exports).
+//
+// Each module that requests a whole library is read first, and the build fails
+// when it uses a name the subset lacks or uses the library in a way that cannot
 // be read (passed on whole, `export *`), so a new library cannot break quietly.
 const { readFileSync, statSync } = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
 const rewrittenByBabel = require('babel-plugin-react-native-web/src/moduleMap');
 
-/** The requests that mean react-native (or react-native-web) as a whole on the web. */
-const WHOLE_MODULE = new Set([
-  'react-native',
-  'react-native/index',
-  'react-native-web',
-  'react-native-web/dist/index',
-]);
-
 const SUBSET = path.join(__dirname, 'reactNativeWeb.js');
+
+/**
+ * The subsets: the requests that mean the library as a whole on the web, the
+ * file that answers them, and the names Babel already gives their own files.
+ */
+const SUBSETS = [
+  {
+    requests: new Set([
+      'react-native',
+      'react-native/index',
+      'react-native-web',
+      'react-native-web/dist/index',
+    ]),
+    file: SUBSET,
+    source: 'react-native-web/dist/exports',
+    // unstable_createElement is Babel's createElement.
+    rewritten: (name) =>
+      rewrittenByBabel[name === 'unstable_createElement' ? 'createElement' : name] === true,
+  },
+  {
+    requests: new Set(['@react-navigation/native', '@react-navigation/core']),
+    file: path.join(__dirname, 'reactNavigationWeb.js'),
+    source: "React Navigation's lib/module folders",
+    rewritten: () => false,
+  },
+  {
+    requests: new Set(['@react-navigation/routers']),
+    file: path.join(__dirname, 'reactNavigationRoutersWeb.js'),
+    source: "@react-navigation/routers' lib/module folder",
+    rewritten: () => false,
+  },
+];
+
+const REACT_NATIVE = SUBSETS[0];
+// The imports of a subset that name a file inside a package, past its exports.
+const INSIDE_PACKAGE = /^((?:@[^/]+\/)?[^/.][^/]*)\/(.+\.js)$/;
 
 function parseModule(source, filename) {
   const typed = /\.tsx?$/.test(filename);
@@ -45,13 +79,9 @@ function walk(node, visit, parent = null, key = null) {
   }
 }
 
-const isWholeSource = (node) => node?.type === 'StringLiteral' && WHOLE_MODULE.has(node.value);
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
-// Babel hands the names it knows each their own file; unstable_createElement is its createElement.
-const rewritten = (name) =>
-  rewrittenByBabel[name === 'unstable_createElement' ? 'createElement' : name] === true;
 
-function isRequireOfWhole(node) {
+function isRequireOfWhole(node, isWholeSource) {
   return (
     node.type === 'CallExpression' &&
     node.callee.type === 'Identifier' &&
@@ -88,11 +118,13 @@ function isTypeOrDeclaration(parent, key) {
 }
 
 /**
- * What a module takes from react-native as a whole: `names`, the exports it
- * uses, and `unreadable`, the places where it uses the module in a way that
- * does not show which exports (each with its line).
+ * What a module takes from a subset's library as a whole (react-native unless
+ * told): `names`, the exports it uses, and `unreadable`, the places where it
+ * uses the library in a way that does not show which exports (each with its line).
  */
-function usesOfWholeReactNative(source, filename) {
+function usesOfWholeReactNative(source, filename, subset = REACT_NATIVE) {
+  const isWholeSource = (node) => node?.type === 'StringLiteral' && subset.requests.has(node.value);
+  const rewritten = subset.rewritten;
   const ast = parseModule(source, filename);
   const names = new Set();
   const unreadable = [];
@@ -130,7 +162,7 @@ function usesOfWholeReactNative(source, filename) {
       (node.type === 'CallExpression' && node.callee.type === 'Import' && isWholeSource(node.arguments[0]))
     ) {
       unreadable.push(`import(), ${at(node)}`);
-    } else if (isRequireOfWhole(node)) {
+    } else if (isRequireOfWhole(node, isWholeSource)) {
       if (parent?.type === 'VariableDeclarator' && parent.init === node && parent.id.type === 'Identifier') {
         wholeBindings.add(parent.id.name);
       } else if (
@@ -171,42 +203,68 @@ function exportedNames(source, filename) {
   return names;
 }
 
-/** The problems of a module that takes react-native whole, against the subset's exports; none when it is covered. */
-function problemsOf(source, filename, exported) {
-  const { names, unreadable } = usesOfWholeReactNative(source, filename);
+/** The problems of a module that takes a library whole, against its subset's exports; none when it is covered. */
+function problemsOf(source, filename, exported, subset = REACT_NATIVE) {
+  const { names, unreadable } = usesOfWholeReactNative(source, filename, subset);
   const lacking = [...names].filter((name) => !exported.has(name)).sort();
+  const library = [...subset.requests][0];
   return [
-    ...lacking.map((name) => `uses react-native's ${name}, which ${path.basename(SUBSET)} does not export`),
-    ...unreadable.map((where) => `uses react-native in a way that shows no names (${where})`),
+    ...lacking.map(
+      (name) => `uses ${library}'s ${name}, which ${path.basename(subset.file)} does not export`,
+    ),
+    ...unreadable.map((where) => `uses ${library} in a way that shows no names (${where})`),
   ];
 }
 
+/** The file `request` names inside its package, found from `origin` without the package's exports. */
+function fileInsidePackage(request, origin) {
+  const [, name, inner] = INSIDE_PACKAGE.exec(request);
+  const manifest = require.resolve(`${name}/package.json`, { paths: [path.dirname(origin)] });
+  return path.join(path.dirname(manifest), inner);
+}
+
 /**
- * A Metro `resolveRequest` that sends the web's requests for react-native as a
- * whole to the subset, after checking the requesting module against it.
+ * A Metro `resolveRequest` that sends the web's requests for a library as a
+ * whole to its subset, after checking the requesting module against it.
  */
 function createWebReactNativeResolver(projectRoot) {
-  let exported = null;
+  const exported = new Map();
   const checked = new Map();
   return function resolveRequest(context, moduleName, platform) {
     const origin = context.originModulePath;
-    if (platform !== 'web' || !WHOLE_MODULE.has(moduleName) || origin === SUBSET) {
+    if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+    const fromSubset = SUBSETS.find((subset) => subset.file === origin);
+    if (fromSubset) {
+      if (fromSubset !== REACT_NATIVE && INSIDE_PACKAGE.test(moduleName)) {
+        return { type: 'sourceFile', filePath: fileInsidePackage(moduleName, origin) };
+      }
       return context.resolveRequest(context, moduleName, platform);
     }
-    exported ??= exportedNames(readFileSync(SUBSET, 'utf8'), SUBSET);
+    const subset = SUBSETS.find((candidate) => candidate.requests.has(moduleName));
+    if (!subset) return context.resolveRequest(context, moduleName, platform);
+    if (!exported.has(subset))
+      exported.set(subset, exportedNames(readFileSync(subset.file, 'utf8'), subset.file));
     const stamp = statSync(origin).mtimeMs;
-    if (checked.get(origin) !== stamp) {
-      const problems = problemsOf(readFileSync(origin, 'utf8'), origin, exported);
+    const key = `${subset.file}\n${origin}`;
+    if (checked.get(key) !== stamp) {
+      const problems = problemsOf(readFileSync(origin, 'utf8'), origin, exported.get(subset), subset);
       if (problems.length > 0) {
         const where = path.relative(projectRoot, origin);
         throw new Error(
-          `${where} ${problems.join('; ')}. Add what it uses to metro/reactNativeWeb.js, from react-native-web/dist/exports.`,
+          `${where} ${problems.join('; ')}. Add what it uses to metro/${path.basename(subset.file)}, from ${subset.source}.`,
         );
       }
-      checked.set(origin, stamp);
+      checked.set(key, stamp);
     }
-    return { type: 'sourceFile', filePath: SUBSET };
+    return { type: 'sourceFile', filePath: subset.file };
   };
 }
 
-module.exports = { createWebReactNativeResolver, usesOfWholeReactNative, exportedNames, problemsOf, SUBSET };
+module.exports = {
+  createWebReactNativeResolver,
+  usesOfWholeReactNative,
+  exportedNames,
+  problemsOf,
+  SUBSET,
+  SUBSETS,
+};

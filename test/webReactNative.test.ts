@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import {
   SUBSET,
+  SUBSETS,
   createWebReactNativeResolver,
   exportedNames,
   problemsOf,
@@ -93,6 +94,50 @@ describe('the subset', () => {
   });
 });
 
+describe("React Navigation's subsets", () => {
+  const root = path.resolve(__dirname, '..');
+  const [, navigation, routers] = SUBSETS;
+
+  it.each([
+    [
+      'the routers subset holds what React Navigation takes',
+      routers,
+      [
+        'node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js',
+        'node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js',
+      ],
+    ],
+    [
+      'the navigation subset holds what the app takes',
+      navigation,
+      [
+        'src/shell/appNavigation.ts',
+        'src/shell/appScreen.tsx',
+        'src/shell/Navigation.tsx',
+        'src/shell/NavigationService.ts',
+        'src/shell/navigationContainer.web.tsx',
+        'src/shell/stackNavigator.web.tsx',
+      ],
+    ],
+  ])('%s', (_case, subset, files) => {
+    const exported = exportedNames(readFileSync(subset!.file, 'utf8'), subset!.file);
+    for (const file of files) {
+      const full = path.join(root, file);
+      expect({ file, problems: problemsOf(readFileSync(full, 'utf8'), full, exported, subset) }).toEqual({
+        file,
+        problems: [],
+      });
+    }
+  });
+
+  it('names what the navigation subset lacks', () => {
+    const exported = exportedNames(readFileSync(navigation!.file, 'utf8'), navigation!.file);
+    expect(
+      problemsOf("import { Link } from '@react-navigation/native';\nLink;", 'a.js', exported, navigation),
+    ).toEqual(["uses @react-navigation/native's Link, which reactNavigationWeb.js does not export"]);
+  });
+});
+
 describe('the resolver', () => {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'elsewhere' }));
   const origin = path.resolve(
@@ -117,5 +162,31 @@ describe('the resolver', () => {
       type: 'sourceFile',
       filePath: 'elsewhere',
     });
+  });
+
+  it.each([
+    ['@react-navigation/native', 1],
+    ['@react-navigation/core', 1],
+    ['@react-navigation/routers', 2],
+  ])('hands the web a subset for %s', (request, which) => {
+    const app = path.resolve(__dirname, '..', 'src/shell/appNavigation.ts');
+    expect(resolve({ originModulePath: app, resolveRequest }, request, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: SUBSETS[which]!.file,
+    });
+  });
+
+  it("resolves a navigation subset's imports to the files inside the package, past its exports", () => {
+    const context = { originModulePath: SUBSETS[1]!.file, resolveRequest };
+    const filePath = path.resolve(
+      __dirname,
+      '..',
+      'node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js',
+    );
+    expect(resolve(context, '@react-navigation/core/lib/module/useNavigationBuilder.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+    expect(resolve(context, 'react', 'web')).toEqual({ type: 'sourceFile', filePath: 'elsewhere' });
   });
 });

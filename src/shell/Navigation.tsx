@@ -1,10 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { asStackScreen } from './appScreen';
 import { ChildNavigation, pageBoundOptions } from './ChildNavigation';
+import { NavigationContainer } from './navigationContainer';
 import { navigationRef } from './NavigationService';
 import { removalGuard } from './removalGuard';
 import { RouteComponentsContext } from './RouteComponentsContext';

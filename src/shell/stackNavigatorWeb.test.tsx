@@ -1,17 +1,14 @@
-// The browser's stack navigator, imported by its file name (jest runs the native
-// preset): which cards it draws, which one takes presses and is seen by
-// assistive technology, the keyboard on a change of card, and React Navigation's
-// own events and removal veto through it.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+// The browser's stack navigator in the browser's navigation container, imported
+// by their file names (jest runs the native preset): which cards it draws, which
+// one takes presses and is seen by assistive technology, the keyboard on a
+// change of card, and React Navigation's own events and removal veto through it.
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { NavigationContainer } from './navigationContainer.web';
 import { createStackNavigator } from './stackNavigator.web';
 
 const Stack = createStackNavigator();
@@ -131,4 +128,20 @@ it('passes React Navigation’s focus, blur and removal veto through', () => {
   act(() => ref.goBack());
   expect(looks('Second')).toEqual(FOCUSED);
   expect(seen).toEqual(['focus:First', 'blur:First', 'focus:Second', 'beforeRemove:Second']);
+});
+
+it.each([
+  ['linking', { linking: { prefixes: [] } }],
+  ["the page's title", { documentTitle: { enabled: true } }],
+])('has the container refuse %s, which the browser’s app does not take', (_case, props) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() =>
+    render(
+      <NavigationContainer {...props}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  ).toThrow(/neither linking nor the page's title/);
 });
