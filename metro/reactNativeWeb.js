@@ -4,10 +4,4 @@
 // file. react-native-web's index would bring every component and API it has.
 // The web resolver (metro/webReactNative.js) fails the build when a module uses
 // a name that is not exported here: add it, from react-native-web/dist/exports.
-export { default as Animated } from 'react-native-web/dist/exports/Animated';
-export { default as Image } from 'react-native-web/dist/exports/Image';
-export { default as Platform } from 'react-native-web/dist/exports/Platform';
-export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet';
-export { default as Text } from 'react-native-web/dist/exports/Text';
-export { default as View } from 'react-native-web/dist/exports/View';
 export { default as unstable_createElement } from 'react-native-web/dist/exports/createElement';

@@ -76,8 +76,7 @@ describe('the subset', () => {
     const root = path.resolve(__dirname, '..', 'node_modules');
     for (const file of [
       '@react-native-picker/picker/dist/module/PickerItem.js',
-      '@react-native-community/slider/dist/RNCSliderNativeComponent.web.js',
-      '@react-native-community/slider/dist/Slider.js',
+      '@react-native-picker/picker/dist/module/Picker.web.js',
     ]) {
       const full = path.join(root, file);
       expect({ file, problems: problemsOf(readFileSync(full, 'utf8'), full, exported) }).toEqual({

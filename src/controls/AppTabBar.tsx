@@ -5,8 +5,8 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { Colors, Metrics } from '../theme';
-import { TabbedScreenStyles } from './screenStyles';
+import { Colors } from '../theme';
+import { tabBarGradient, tabBarStyles, tabWidthOf } from './tabBarStyles';
 
 /** A tab: its key, its shown title and the testID of its label. */
 export interface AppTab extends Route {
@@ -22,18 +22,18 @@ export interface AppTabBarProps<T extends AppTab> extends TabBarProps<T> {
 
 export function AppTabBar<T extends AppTab>({ width, ...props }: AppTabBarProps<T>): React.JSX.Element {
   const routes = props.navigationState.routes;
-  const tabWidth = routes.length > 0 ? Math.round(width / routes.length) : width;
+  const tabWidth = tabWidthOf(width, routes.length);
   return (
-    <LinearGradient colors={[Colors.dark_grey, Colors.light_grey]} style={styles.box}>
+    <LinearGradient colors={tabBarGradient} style={tabBarStyles.box}>
       <TabBar
         {...props}
         style={styles.bar}
-        options={Object.fromEntries(routes.map((route) => [route.key, { labelStyle: styles.label }]))}
+        options={Object.fromEntries(routes.map((route) => [route.key, { labelStyle: tabBarStyles.label }]))}
         renderIndicator={({ position }) => (
           <Animated.View
             pointerEvents="none"
             style={[
-              styles.indicator,
+              tabBarStyles.indicator,
               { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
             ]}
           />
@@ -44,25 +44,11 @@ export function AppTabBar<T extends AppTab>({ width, ...props }: AppTabBarProps<
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: Metrics.singleSectionRowHeight,
-  },
   bar: {
     flex: 1,
     backgroundColor: Colors.transparent,
     borderWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
-  },
-  label: {
-    ...TabbedScreenStyles.tabLabel,
-    margin: 0,
-  },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: Colors.green_gradient_start,
   },
 });

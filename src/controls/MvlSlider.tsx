@@ -2,7 +2,7 @@
 // the right, formatted with its unit. While the thumb moves only the shown value
 // follows; the screen hears of the new value once, when the finger leaves.
 import { Glyph } from './Glyph';
-import Slider from '@react-native-community/slider';
+import { Slider } from './Slider';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

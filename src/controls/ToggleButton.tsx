@@ -2,10 +2,11 @@
 // It always shows what `checked` says: choosing a side only tells the screen,
 // which passes the new value back (or keeps it, when Off means "delete").
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '../theme';
+import { SlidingView } from './animations';
 import { isFlagSet, type Flag } from './flags';
 
 export type ToggleChecked = boolean | 0 | 1 | 'none' | null | undefined;
@@ -34,7 +35,7 @@ const tabWidth = Metrics.screenWidth * 0.5;
 const blockWidth = Math.round(Metrics.screenWidth / 2);
 const activeLabel = 'rgba(255, 255, 255, 1)';
 const inactiveLabel = 'rgba(255, 255, 255, 0.7)';
-const nativeDriver = Platform.OS !== 'web';
+const offsetOf = (side: 'on' | 'off'): number => (side === 'on' ? 0 : blockWidth);
 
 export function ToggleButton({
   checked,
@@ -49,18 +50,9 @@ export function ToggleButton({
     off: (uncheckedText ?? 'Off').toUpperCase(),
   }));
   const side = selectedSide(checked);
-  const offset = useRef(new Animated.Value(side === 'off' ? blockWidth : 0)).current;
-
-  useEffect(() => {
-    if (side === 'none') return;
-    const move = Animated.timing(offset, {
-      toValue: side === 'on' ? 0 : blockWidth,
-      duration: 200,
-      useNativeDriver: nativeDriver,
-    });
-    move.start();
-    return () => move.stop();
-  }, [side, offset]);
+  // Neither side shows no selection; the one shown next moves there from where the last one stood.
+  const [stood, setStood] = useState({ side, at: side === 'off' ? blockWidth : 0 });
+  if (side !== stood.side) setStood({ side, at: stood.side === 'none' ? stood.at : offsetOf(stood.side) });
 
   const green = side === 'on' || isFlagSet(forceGreen);
   const choose = (chosen: 'on' | 'off') => {
@@ -73,10 +65,13 @@ export function ToggleButton({
     <View testID={testID} style={styles.box}>
       <LinearGradient colors={[Colors.dark_grey, Colors.light_grey]} style={styles.bar}>
         {side === 'none' ? null : (
-          <Animated.View
+          <SlidingView
             testID={`${testID}-selection`}
             pointerEvents="none"
-            style={[styles.block, { transform: [{ translateX: offset }] }]}
+            offset={offsetOf(side)}
+            from={stood.at}
+            duration={200}
+            style={styles.block}
           >
             <LinearGradient
               colors={
@@ -86,7 +81,7 @@ export function ToggleButton({
               }
               style={StyleSheet.absoluteFill}
             />
-          </Animated.View>
+          </SlidingView>
         )}
         {(['on', 'off'] as const).map((of) => (
           <Pressable

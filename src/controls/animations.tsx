@@ -1,8 +1,9 @@
 // The named view animations of the app, over one animation library. A view either
 // plays an entrance once when it is first shown or repeats a glyph animation
-// without end; direction and delay are the only other knobs screens use.
+// without end; direction and delay are the only other knobs screens use. A
+// sliding view moves along the x axis to where it is told.
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { cssLoop } from './cssLoops';
@@ -80,5 +81,45 @@ export function AnimatedView({
     >
       {children}
     </Animatable.View>
+  );
+}
+
+export interface SlidingViewProps {
+  /** Where the view stands along the x axis; a change moves it there. */
+  offset: number;
+  /** Where the view stands when it is first drawn, to move to its offset from there; the offset unless given. */
+  from?: number;
+  /** Milliseconds of a move. */
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'box-none' | 'auto';
+  children?: ReactNode;
+}
+
+/** A view that moves along the x axis to its offset (the platform's animation thread runs the move). */
+export function SlidingView({
+  offset,
+  from = offset,
+  duration,
+  style,
+  testID,
+  pointerEvents,
+  children,
+}: SlidingViewProps): React.JSX.Element {
+  const shift = useRef(new Animated.Value(from)).current;
+  useEffect(() => {
+    const move = Animated.timing(shift, { toValue: offset, duration, useNativeDriver: hasNativeDriver });
+    move.start();
+    return () => move.stop();
+  }, [offset, duration, shift]);
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={pointerEvents}
+      style={[style, { transform: [{ translateX: shift }] }]}
+    >
+      {children}
+    </Animated.View>
   );
 }

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedView } from './animations.web';
+import { AnimatedView, SlidingView } from './animations.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,4 +52,15 @@ it('tells no end when its view goes before the entrance has run', () => {
   unmount();
   act(() => jest.advanceTimersByTime(1000));
   expect(ended).not.toHaveBeenCalled();
+});
+
+it('slides a view by a transition to its offset, from where it was first drawn', () => {
+  const { rerender } = render(<SlidingView testID="moving" from={0} offset={100} duration={200} />);
+  const shift = () => (styleOf().transform as { translateX: number }[])[0]?.translateX;
+  expect(shift()).toBe(0);
+  act(() => jest.advanceTimersByTime(20));
+  expect(shift()).toBe(100);
+  expect(styleOf()).toMatchObject({ transitionProperty: 'transform', transitionDuration: '200ms' });
+  rerender(<SlidingView testID="moving" from={0} offset={40} duration={200} />);
+  expect(shift()).toBe(40);
 });

@@ -42,7 +42,7 @@ export { useScreenState, type PageInfoState, type ScreenContext, type ScreenSetS
 export { isFlagSet, type Flag, type GlyphName, type RowMarkers } from './flags';
 export { BannerGlyph, Glyph, type BannerGlyphProps, type GlyphProps } from './Glyph';
 export { bannerGlyphs, materialGlyphs, type BannerGlyphName } from './glyphs';
-export { AppTabBar, type AppTab, type AppTabBarProps } from './AppTabBar';
+export { AppTabView, type AppTab, type AppTabViewProps } from './AppTabView';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ChoiceRow, choiceOptions, type ChoiceOption, type ChoiceRowProps } from './ChoiceRow';
 export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';

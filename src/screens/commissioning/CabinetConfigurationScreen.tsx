@@ -5,12 +5,11 @@
 // gateway's report of what they wrote. When vision units are detected, two
 // flags say whether the outer aisle ends carry them.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConfig } from '../../config/AppConfig';
-import { AppTabBar, ButtonGradients, Checkbox, type AppTab } from '../../controls';
+import { AppTabView, ButtonGradients, Checkbox, type AppTab } from '../../controls';
 import { AppConstants } from '../../gateway/AppConstants';
 import { encapsulateObject } from '../../gateway/AppUtils';
 import { isOn } from '../../gateway/readers';
@@ -111,7 +110,6 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
   const wizard = useWizard(route);
-  const { width: windowWidth } = useWindowDimensions();
   const warnIfSynchronizing = useSystemSynchronizingWarning();
 
   const form = useSettingsForm<VisionFlags>({ load: (state) => storedVisionFlags(state.device) });
@@ -254,15 +252,8 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
       })),
     [],
   );
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const renderTabBar = useCallback(
-    (props: TabBarProps<CabinetTab>) => <AppTabBar {...props} width={windowWidth} />,
-    [windowWidth],
-  );
   const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: CabinetTab }) => (
-      <TabContent index={tab.index} refreshing={determining} onRefresh={detect} />
-    ),
+    (tab: CabinetTab) => <TabContent index={tab.index} refreshing={determining} onRefresh={detect} />,
     [determining, detect],
   );
 
@@ -278,13 +269,12 @@ export function CabinetConfigurationScreen({ navigation, route }: AppScreenProps
       busy={verified.busy}
     >
       <View style={styles.tabs}>
-        <TabView
-          navigationState={navigationState}
+        <AppTabView
+          routes={routes}
+          index={index}
           onIndexChange={(next) => setIndex(next as TabIndex)}
-          initialLayout={{ width: windowWidth }}
           // Every tab's view exists from the start, so each keeps its rows while a detection clears its word.
           lazyPreloadDistance={TAB_TITLES.length - 1}
-          renderTabBar={renderTabBar}
           renderScene={renderScene}
         />
       </View>

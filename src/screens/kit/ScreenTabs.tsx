@@ -13,12 +13,11 @@
 // The tab's title key is its label's testID; "<title>Tab" is the tab's whole
 // page and "<title>Body" its scrolling rows. A tab can bring a body of its own
 // (a list that scrolls by itself) in place of rows.
-import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import React, { useMemo, type ReactElement, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import {
-  AppTabBar,
+  AppTabView,
   ConvertToAlternatingAppRows,
   ScreenStyles,
   type AppTab,
@@ -70,7 +69,6 @@ function TabPage({ tab }: { tab: ScreenTab }): ReactElement {
 }
 
 export function ScreenTabs({ tabs, index, onIndexChange }: ScreenTabsProps): ReactElement {
-  const { width } = useWindowDimensions();
   // The tabs' rows change with every report; their keys and labels do not.
   const labels = JSON.stringify(tabs.map((tab) => [tab.key, tab.title]));
   const routes = useMemo<AppTab[]>(
@@ -82,24 +80,18 @@ export function ScreenTabs({ tabs, index, onIndexChange }: ScreenTabsProps): Rea
       })),
     [labels],
   );
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const renderTabBar = useCallback(
-    (props: TabBarProps<AppTab>) => <AppTabBar {...props} width={width} />,
-    [width],
-  );
-  const renderScene = ({ route }: SceneRendererProps & { route: AppTab }) => {
+  const renderScene = (route: AppTab) => {
     const tab = tabs.find((candidate) => candidate.key === route.key);
     return tab ? <TabPage tab={tab} /> : null;
   };
   return (
-    <TabView
+    <AppTabView
       style={ScreenStyles.flex}
-      navigationState={navigationState}
+      routes={routes}
+      index={index}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
       lazy
       lazyPreloadDistance={0}
-      renderTabBar={renderTabBar}
       renderScene={renderScene}
     />
   );

@@ -4,13 +4,12 @@
 // drawn from the store, so it follows each report of the gateway at once.
 import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import {
   AppHeader,
   AppRow,
-  AppTabBar,
+  AppTabView,
   InfoIconPress,
   LaunchScreenStyles,
   MenuItem,
@@ -114,7 +113,7 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
   const systemName = useSelector(selectSystemName);
   const visionSafety = useSelector(selectVisionSafety);
   const screen = useScreenState<LaunchScreenState>({ index: 0, pageInfoVisible: false });
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
   const { setState } = screen;
 
   const navigateTo = useCallback(
@@ -153,16 +152,8 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
     ],
     [],
   );
-  const navigationState = useMemo(
-    () => ({ index: screen.state.index, routes }),
-    [screen.state.index, routes],
-  );
-  const renderTabBar = useCallback(
-    (props: TabBarProps<MenuTab>) => <AppTabBar {...props} width={windowWidth} />,
-    [windowWidth],
-  );
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: MenuTab }) => (
+    (route: MenuTab) => (
       <MenuTabContent
         tab={route}
         entries={route.key === 'cabinets' ? features : system}
@@ -188,15 +179,14 @@ export function LaunchScreen({ navigation }: AppScreenProps): React.JSX.Element 
         />
       </View>
       <LaunchScreenStatusBlock helpRows={helpRows} role={role} onOpenSystemSetup={openSystemSetup} />
-      <TabView
+      <AppTabView
         style={styles.tabs}
-        navigationState={navigationState}
+        routes={routes}
+        index={screen.state.index}
         onIndexChange={handleChangeTab}
-        initialLayout={{ width: windowWidth }}
         // A tab is built when it is first shown; a gateway frame redraws neither.
         lazy
         lazyPreloadDistance={0}
-        renderTabBar={renderTabBar}
         renderScene={renderScene}
       />
     </View>
