@@ -1,7 +1,7 @@
 // The texts of the debug view: the system controller's state by name, and each
 // raw setting as "key = value". Pincodes never show: whoever looks at a
 // controller's raw settings must not learn a code that opens aisles from them.
-import { AppConstants } from '../../gateway/AppConstants';
+import { AppConstants, memberName } from '../../gateway/AppConstants';
 import { readMask, readText } from '../../gateway/readers';
 
 const MASK = '****';
@@ -13,10 +13,7 @@ const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
 
 /** The name of the system controller state reported, or the reported value when it has none. */
 export function scuStateName(state: unknown): string {
-  for (const [name, value] of Object.entries(AppConstants.scuStateEnum)) {
-    if (value === state) return name;
-  }
-  return readText(state) ?? '-';
+  return memberName(AppConstants.scuStateEnum, state) ?? readText(state) ?? '-';
 }
 
 /** A sub-record (`ui`, `vu`, `bms`) as JSON text, every code in it masked. */
