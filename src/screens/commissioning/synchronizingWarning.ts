@@ -18,7 +18,7 @@ import { confirmAlert, selectSyncing } from '../kit';
  * Runs `goOn` at once when `syncing` is false; otherwise asks first, and only
  * "yes" runs it ("no" and nothing else closes the alert).
  */
-export function _systemSynchronizingWarningAlert(syncing: boolean, goOn: () => void): void {
+function _systemSynchronizingWarningAlert(syncing: boolean, goOn: () => void): void {
   if (!syncing) {
     goOn();
     return;
