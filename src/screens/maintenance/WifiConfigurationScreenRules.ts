@@ -2,6 +2,7 @@
 // the gateway's scan in the order offered, the password each kind of security
 // takes, and the messages of the scan request and of the configuration.
 import { AppConstants } from '../../gateway/AppConstants';
+import { isHexString } from '../../gateway/AppUtils';
 import type { GatewayMessage } from '../../gateway/deviceState';
 import { readInteger, readRecord, readText } from '../../gateway/readers';
 import { currentLanguage } from '../../i18n/Translation';
@@ -38,9 +39,6 @@ export function scannedNetworks(list: unknown): ScannedNetwork[] {
   return networks.sort((a, b) => a.ssid.localeCompare(b.ssid, locale));
 }
 
-const HEX = /^[0-9a-fA-F]*$/;
-const isHex = (text: string): boolean => HEX.test(text);
-
 /** Whether `password` fits the network's security; lengths in UTF-16 code units. */
 export function isValidWifiPassword(security: number | null, password: string): boolean {
   const length = password.length;
@@ -48,11 +46,11 @@ export function isValidWifiPassword(security: number | null, password: string): 
     case open:
       return true;
     case wep:
-      return length === 5 || length === 13 || ((length === 10 || length === 26) && isHex(password));
+      return length === 5 || length === 13 || ((length === 10 || length === 26) && isHexString(password));
     case mixed_psk:
     case psk2:
     case psk:
-      return (length >= 8 && length <= 63) || (length === 64 && isHex(password));
+      return (length >= 8 && length <= 63) || (length === 64 && isHexString(password));
     default:
       return false;
   }
