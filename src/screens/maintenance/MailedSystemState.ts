@@ -89,10 +89,13 @@ export function mailedRecords(device: Readonly<DeviceState>, chosen: readonly Ma
   return out;
 }
 
-const headValue = (value: unknown): string => {
+/** A reported value as a text that is not empty; null for anything else. */
+export function filledText(value: unknown): string | null {
   const text = readText(value);
-  return text === null || text === '' ? NO_VALUE : text;
-};
+  return text === null || text === '' ? null : text;
+}
+
+const headValue = (value: unknown): string => filledText(value) ?? NO_VALUE;
 
 /** The head's values as the store holds them, "-" for each it does not. */
 export function mailHead(device: Readonly<DeviceState>, username: unknown): MailHead {

@@ -4,11 +4,16 @@
 // to download) and goes on without waiting; whatever the composer reports is
 // left unsaid, since the settings are saved either way.
 import type { DeviceState } from '../../gateway/deviceState';
-import { readText } from '../../gateway/readers';
 import { t } from '../../i18n/Translation';
 import { mailComposer } from '../../platform/mailComposer';
 import type { MailDraft } from '../../platform/types';
-import { MailedSystemState, mailedRecords, mailHead, SYSTEM_DETAILS_RECORDS } from './MailedSystemState';
+import {
+  filledText,
+  MailedSystemState,
+  mailedRecords,
+  mailHead,
+  SYSTEM_DETAILS_RECORDS,
+} from './MailedSystemState';
 
 /** What the mail is built from: the device state to report and the logged-in user's name. */
 export interface SystemDetails {
@@ -16,24 +21,19 @@ export interface SystemDetails {
   username: unknown;
 }
 
-const filled = (value: unknown): string | null => {
-  const text = readText(value);
-  return text === null || text === '' ? null : text;
-};
-
 /**
  * The recipients of the mails to the service organisation: the gateway's service
  * address, or one empty recipient for the user to fill in when it holds none.
  */
 export function serviceRecipients(device: Readonly<DeviceState>): string[] {
-  return [filled(device.status.gtwy_service_email) ?? ''];
+  return [filledText(device.status.gtwy_service_email) ?? ''];
 }
 
 /** The mail: subject with the serial number, the gateway's service address, the body as HTML. */
 export function systemDetailsMail({ device, username }: SystemDetails): MailDraft {
   return {
     recipients: serviceRecipients(device),
-    subject: `${t('accessControlSerialNumber')}: ${filled(device.status.gtwy_serial_number) ?? '-'}`,
+    subject: `${t('accessControlSerialNumber')}: ${filledText(device.status.gtwy_serial_number) ?? '-'}`,
     html: MailedSystemState(mailedRecords(device, SYSTEM_DETAILS_RECORDS), mailHead(device, username)),
   };
 }
