@@ -52,28 +52,8 @@ function localTimeOfDay(utcMinutes: number, now: Date): number {
   return moment.getHours() * 60 + moment.getMinutes();
 }
 
-/** The minutes after midnight UTC of a local time of day placed on today's local date. */
-function utcMinutesOfDay(localMinutes: number, now: Date): number {
-  const moment = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    Math.floor(localMinutes / 60),
-    localMinutes % 60,
-  );
-  return moment.getUTCHours() * 60 + moment.getUTCMinutes();
-}
-
-/** A local time of day as the rows show it, "HH:MM"; "-" for none. */
-export function timeOfDayText(localMinutes: number | null): string {
-  return localMinutes === null ? '-' : `${pad(Math.floor(localMinutes / 60))}:${pad(localMinutes % 60)}`;
-}
-
-/** The moment a picker opens on: the time of day on today's local date, or now without seconds. */
-export function pickerMoment(localMinutes: number | null, now: Date): Date {
-  if (localMinutes === null) {
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
-  }
+/** A local time of day placed on today's local date. */
+function onToday(localMinutes: number, now: Date): Date {
   return new Date(
     now.getFullYear(),
     now.getMonth(),
@@ -83,8 +63,24 @@ export function pickerMoment(localMinutes: number | null, now: Date): Date {
   );
 }
 
+/** The minutes after midnight UTC of a local time of day placed on today's local date. */
+function utcMinutesOfDay(localMinutes: number, now: Date): number {
+  const moment = onToday(localMinutes, now);
+  return moment.getUTCHours() * 60 + moment.getUTCMinutes();
+}
+
 /** The local time of day a picker gave. */
 export const timeOfDayOf = (picked: Date): number => picked.getHours() * 60 + picked.getMinutes();
+
+/** A local time of day as the rows show it, "HH:MM"; "-" for none. */
+export function timeOfDayText(localMinutes: number | null): string {
+  return localMinutes === null ? '-' : `${pad(Math.floor(localMinutes / 60))}:${pad(localMinutes % 60)}`;
+}
+
+/** The moment a picker opens on: the time of day on today's local date, or now without seconds. */
+export function pickerMoment(localMinutes: number | null, now: Date): Date {
+  return onToday(localMinutes ?? timeOfDayOf(now), now);
+}
 
 export function loadVentilationForm(state: StoreState, now: Date = new Date()): VentilationForm {
   const { scu } = state.device;
