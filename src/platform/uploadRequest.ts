@@ -1,6 +1,7 @@
 // What the firmware upload is on every platform and at the companion's relay:
 // one POST of multipart form data with the single part "file", a time limit
 // after which it counts as failed, and the file name as the gateways get it.
+import { urlHost } from '../gateway/connectionInfo';
 
 /** An upload without an answer this long counts as failed: room for a large image on a slow Wi-Fi. */
 export const FIRMWARE_UPLOAD_TIME_LIMIT_MS = 10 * 60 * 1000;
@@ -27,11 +28,14 @@ const HOST_NAME =
   /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*\.?$/;
 const IPV6 = /^[0-9A-Fa-f:.]+(?:%[0-9A-Za-z._~-]+)?$/;
 
+function isHost(host: string): boolean {
+  if (IPV4.test(host) || (HOST_NAME.test(host) && !/^[\d.]+$/.test(host))) return true;
+  return host.includes(':') && IPV6.test(host);
+}
+
 /** "http://host:port/" for a gateway host, or null for anything that is no host. */
 export function uploadAddress(host: string, port: number): string | null {
-  if (IPV4.test(host) || (HOST_NAME.test(host) && !/^[\d.]+$/.test(host))) return `http://${host}:${port}/`;
-  if (host.includes(':') && IPV6.test(host)) return `http://[${host.replace('%', '%25')}]:${port}/`;
-  return null;
+  return isHost(host) ? `http://${urlHost(host)}:${port}/` : null;
 }
 
 export type TimedPost =
