@@ -7,10 +7,7 @@ import { groupScreens, laterMainScreens } from './laterScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName } from './routeNames';
 
-/** The screen groups; a route names the one its screen belongs to. */
-export type GroupName = 'access' | 'commissioning' | 'maintenance';
-
-export function groupScreen(name: InnerRouteName, _group: GroupName): AppScreenComponent {
+export function groupScreen(name: InnerRouteName): AppScreenComponent {
   return groupScreens[name] ?? PlaceholderScreen;
 }
 

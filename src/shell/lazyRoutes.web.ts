@@ -8,7 +8,7 @@ import { createElement, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenComponent, AppScreenProps } from './appScreen';
-import type { GroupName, LaterRouteName } from './lazyRoutes';
+import type { LaterRouteName } from './lazyRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InnerRouteName } from './routeNames';
 
@@ -42,7 +42,7 @@ function lazyScreen(name: string, load: () => Promise<AppScreenComponent>): AppS
 }
 
 /** A route of a group: empty while the screens download, then the group's screen. */
-export function groupScreen(name: InnerRouteName, _group: GroupName): AppScreenComponent {
+export function groupScreen(name: InnerRouteName): AppScreenComponent {
   return lazyScreen(name, async () => (await loadLaterScreens()).groupScreens[name] ?? PlaceholderScreen);
 }
 
