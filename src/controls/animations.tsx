@@ -3,10 +3,8 @@
 // without end; direction and delay are the only other knobs screens use. A
 // sliding view moves along the x axis to where it is told.
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-
-import { cssLoop } from './cssLoops';
 
 export type AnimationName =
   'zoomIn' | 'tada' | 'swing' | 'rotate' | 'fadeIn' | 'bounceIn' | 'slideInUp' | 'slideInDown';
@@ -52,14 +50,6 @@ export function AnimatedView({
     return () => shown?.stopAnimation();
   }, []);
 
-  const loop = endless ? cssLoop(animation, direction, delay, duration) : null;
-  if (loop) {
-    return (
-      <View testID={testID} style={[style, loop]}>
-        {children}
-      </View>
-    );
-  }
   return (
     <Animatable.View
       ref={endless ? view : null}

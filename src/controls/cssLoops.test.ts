@@ -1,8 +1,11 @@
 // The browser's endless animations: the animation library's keyframes as CSS,
 // with the timing the app asks for.
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-import { cssLoop as nativeLoop } from './cssLoops';
+import { AnimatedView } from './animations';
 import { cssEntrance, cssLoop } from './cssLoops.web';
 
 type LoopStyle = {
@@ -78,6 +81,10 @@ describe('endless animations in the browser', () => {
   });
 
   it('leaves the phones to the native animation driver', () => {
-    expect(nativeLoop('rotate', 'normal', undefined, undefined)).toBeNull();
+    render(createElement(AnimatedView, { testID: 'moving', animation: 'rotate', endless: true }));
+    expect(screen.UNSAFE_getByType(Animatable.View).props).toMatchObject({ useNativeDriver: true });
+    expect(StyleSheet.flatten(screen.getByTestId('moving').props.style)).not.toHaveProperty(
+      'animationKeyframes',
+    );
   });
 });
