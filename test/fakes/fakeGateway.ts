@@ -18,9 +18,12 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { AppConfig } from '../../src/config/AppConfig';
 import {
+  CABINET,
   commandGroup,
   defaultCommands,
   defaultRetrieves,
+  isRecord,
+  namesOf,
   stepsFor,
   type CommandAnswer,
   type ScriptStep,
@@ -157,10 +160,6 @@ export function hashPincode(pincode: string, salt: string = AppConfig.pincodeSal
     .digest('hex');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function recordAt(tree: GatewayTree, key: string): Record<string, unknown> {
   const value = tree[key];
   if (isRecord(value)) return value;
@@ -169,17 +168,12 @@ function recordAt(tree: GatewayTree, key: string): Record<string, unknown> {
   return fresh;
 }
 
-function namesOf(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
-}
-
 function sameDigest(a: string, b: string): boolean {
   const left = Buffer.from(a, 'utf8');
   const right = Buffer.from(b, 'utf8');
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const CABINET = /^mcu_[1-9]\d*$/;
 const STORAGE = ['usb', 'network', 'local'];
 
 /**

@@ -107,13 +107,14 @@ const IMAGE_UI_FW = 1;
 const IMAGE_MCU_FW = 4;
 const IMAGE_GW_FW = 6;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-const CABINET = /^mcu_[1-9]\d*$/;
+/** A cabinet's key in the tree. */
+export const CABINET = /^mcu_[1-9]\d*$/;
 
 /** The cabinet keys of the tree, in the cabinets' order. */
 export function cabinetsOf(state: GatewayTree): string[] {
@@ -133,7 +134,8 @@ const scuState = (state: number, more: GatewayTree = {}): GatewayTree => ({
   scu: { param_settings_scu_app_state: state, ...more },
 });
 
-function namesOf(value: unknown): string[] | null {
+/** A list of names as a command or a report carries it; null for anything else. */
+export function namesOf(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 }
 
