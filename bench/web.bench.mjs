@@ -235,7 +235,11 @@ function printLoads(results, loads) {
   }
 }
 
-async function measureLoads(distDir, loads) {
+/**
+ * Runs `measure(browser, url, blocked)` in Chromium against a companion serving
+ * `distDir`, and gives the requests that would have left 127.0.0.1.
+ */
+async function inChromium(distDir, measure) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: set CHROMIUM_PATH');
   const companion = await startCompanion(distDir);
@@ -243,14 +247,21 @@ async function measureLoads(distDir, loads) {
   let browser = null;
   try {
     browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
-    await measureLoad(browser, companion.url, blocked);
-    const results = [];
-    for (let i = 0; i < loads; i += 1) results.push(await measureLoad(browser, companion.url, blocked));
-    printLoads(results, loads);
+    await measure(browser, companion.url, blocked);
   } finally {
     await browser?.close().catch(() => undefined);
     await companion.stop();
   }
+  return blocked;
+}
+
+async function measureLoads(distDir, loads) {
+  const blocked = await inChromium(distDir, async (browser, url, blockedNow) => {
+    await measureLoad(browser, url, blockedNow);
+    const results = [];
+    for (let i = 0; i < loads; i += 1) results.push(await measureLoad(browser, url, blockedNow));
+    printLoads(results, loads);
+  });
   if (blocked.size > 0) {
     console.log(`  blocked requests that would have left 127.0.0.1:\n    ${[...blocked].join('\n    ')}`);
   }
@@ -302,16 +313,9 @@ async function measureLoginLoad(browser, url, blocked, sizes) {
 }
 
 async function measureLoginLoads(distDir, sizes, loads) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: set CHROMIUM_PATH');
-  const companion = await startCompanion(distDir);
-  const blocked = new Set();
-  let browser = null;
-  try {
-    browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
+  await inChromium(distDir, async (browser, url, blocked) => {
     const results = [];
-    for (let i = 0; i < loads; i += 1)
-      results.push(await measureLoginLoad(browser, companion.url, blocked, sizes));
+    for (let i = 0; i < loads; i += 1) results.push(await measureLoginLoad(browser, url, blocked, sizes));
     const first = results[0];
     const bytes = summary(results.map((r) => r.bytes));
     console.log(`\nweb load up to the login screen (splash tapped past): ${loads} cold loads`);
@@ -323,10 +327,7 @@ async function measureLoginLoads(distDir, sizes, loads) {
     console.log(budget('JavaScript before the login screen, gzip -9', first.jsGzip / KIB, 250, ' KiB'));
     console.log(budget('all JavaScript of the app, gzip -9', sizes.allGzip / KIB, 400, ' KiB'));
     console.log(budget('bytes transferred until the login screen', bytes.median / KIB, 600, ' KiB'));
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await companion.stop();
-  }
+  });
 }
 
 /** Resolves to the exit code: 0 when every figure was measured. */
