@@ -501,6 +501,14 @@ describe('the role row and the last of a role', () => {
     expect(openAlerts()[0]?.title).toBe(t('accessControlLastServiceDelete'));
   });
 
+  it('names a stored role the app has no text for by its number', () => {
+    open({ username: 'bob' }, { users: { ...storedUsers, bob: { pincode: '2222', role: 7 } } });
+    expect(screen.getByTestId('role')).toHaveTextContent(
+      t('accessControlUserRoleDescription', t('unknownMember', 7)),
+      { exact: false },
+    );
+  });
+
   it('offers user and administrator to a new user', () => {
     open({ username: null });
     fireEvent.press(screen.getByTestId('role'));

@@ -19,7 +19,7 @@ import {
   type TextInputHandle,
 } from '../../controls';
 import { AppConfig } from '../../config/AppConfig';
-import { AppConstants, LabelPrefixes } from '../../gateway/AppConstants';
+import { AppConstants, LabelPrefixes, memberLabel } from '../../gateway/AppConstants';
 import { getSetBitsInNumber } from '../../gateway/AppUtils';
 import { hashedPincode } from '../../gateway/credentials';
 import { ownValue, readText } from '../../gateway/readers';
@@ -356,7 +356,7 @@ export function AccessControlEditUserScreen({ navigation, route }: AppScreenProp
           text={
             state.role === null
               ? t('accessControlSelectUserRole')
-              : t('accessControlUserRoleDescription', t(`${LabelPrefixes.user_roles}${state.role}`))
+              : t('accessControlUserRoleDescription', memberLabel(LabelPrefixes.user_roles, state.role))
           }
           prompt={t('accessControlSelectUserRole')}
           options={roleOptions}

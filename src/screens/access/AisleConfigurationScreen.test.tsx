@@ -115,6 +115,11 @@ describe('the screen', () => {
     expectShown(`${OFFSET}-value`, '5');
   });
 
+  it('names a stored style the app has no text for by its number', async () => {
+    await open({ [STYLE]: 7 });
+    expectShown(STYLE, 'Aisle labels: unknown value 7');
+  });
+
   it('shows the last aisle in rack sides in the last-aisle format', async () => {
     await open({ [STYLE]: 2, [OFFSET]: 0, [DEFAULT]: 4 });
     expectShown('aisleConfigurationDefaultAisle', 'Default aisle: 3/-');

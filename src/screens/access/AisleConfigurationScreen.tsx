@@ -6,7 +6,7 @@ import React from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ChoiceRow, choiceOptions, MenuItem, MvlSlider } from '../../controls';
-import { AppConstants, LabelPrefixes } from '../../gateway/AppConstants';
+import { AppConstants, LabelPrefixes, memberLabel } from '../../gateway/AppConstants';
 import { t } from '../../i18n/Translation';
 import type { AppScreenProps } from '../../shell/appScreen';
 import type { StoreState } from '../../state/createAppStore';
@@ -88,7 +88,7 @@ export function AisleConfigurationScreen({ navigation, route }: AppScreenProps):
           ? t('aisleConfiguration_SelectAisleRepresentation')
           : t(
               'aisleConfiguration_AisleRepresentationDescription',
-              t(`${LabelPrefixes.scu_systemAisleRepresentation}${style}`),
+              memberLabel(LabelPrefixes.scu_systemAisleRepresentation, style),
             )
       }
       prompt={t('aisleConfiguration_SelectAisleRepresentation')}
