@@ -19,7 +19,8 @@ export type CabinetsView = { readonly scu: object } & {
  */
 export function cabinetsUpToCount(device: CabinetsView): ReadonlyRecord[] {
   const records: ReadonlyRecord[] = [];
-  for (let n = 1; n <= (cabinetCount(device.scu) ?? 0); n += 1) {
+  const count = cabinetCount(device.scu) ?? 0;
+  for (let n = 1; n <= count; n += 1) {
     const record = readRecord(ownValue(device, cabinetKey(n)));
     if (record) records.push(record);
   }
