@@ -22,10 +22,16 @@ export function okButton(onPress?: () => void): AlertButton {
     : { text: t('ok'), style: 'cancel', testID: 'ok' };
 }
 
+/** The notice's text, filled; empty for a notice with a title only. */
+function noticeText(notice: ScreenNotice): string {
+  return notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
+}
+
 /** Shows the notice with its one "ok" button; only a dismissable notice closes otherwise. */
 export function okAlert(notice: ScreenNotice, onOk?: () => void): void {
-  const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
-  showAlert(t(notice.title), text, [okButton(onOk)], { cancelable: notice.dismissable === true });
+  showAlert(t(notice.title), noticeText(notice), [okButton(onOk)], {
+    cancelable: notice.dismissable === true,
+  });
 }
 
 /** A check of a screen's save: the notice that tells its failure, or null when it holds. */
@@ -66,10 +72,9 @@ export function confirmAlert(
   onYes: () => void,
   labels: ConfirmLabels = { no: 'no', yes: 'yes' },
 ): void {
-  const text = notice.text === undefined ? '' : t(notice.text, ...(notice.fills ?? []));
   showAlert(
     t(notice.title),
-    text,
+    noticeText(notice),
     [
       { text: t(labels.no), style: 'cancel', testID: labels.no },
       { text: t(labels.yes), testID: labels.yes, onPress: onYes },
