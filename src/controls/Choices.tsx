@@ -160,11 +160,8 @@ export function RenderPicker<S, T extends OptionTable>(
   const items = labelledOptions(labelPrefix, options, sort);
   const current: unknown = screen.state[stateKey];
   // The field may hold the option's value as a number or as its text.
-  const selected = items.find(
-    (item) =>
-      `${item.value}` ===
-      (typeof current === 'number' || typeof current === 'string' ? `${current}` : undefined),
-  )?.value;
+  const currentText = typeof current === 'number' || typeof current === 'string' ? `${current}` : undefined;
+  const selected = items.find((item) => `${item.value}` === currentText)?.value;
   return (
     <DialogPicker
       testID={stateKey}
